@@ -1,0 +1,38 @@
+// npm test: every gate in order; the first failure stops the run.
+import './ensure-deps.mjs';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { bin, exportWeb, findChromium, freePort, root, run } from './lib.mjs';
+
+run('Type check', bin('tsc'), ['--noEmit']);
+run('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+run('Format check', bin('prettier'), ['--check', '.']);
+run('Unit and component tests', bin('jest'), ['--ci']);
+
+const sandboxTests = existsSync(join(root, 'sandbox/test'))
+  ? readdirSync(join(root, 'sandbox/test')).filter((f) => f.endsWith('.test.ts'))
+  : [];
+if (sandboxTests.length > 0) {
+  run('Sandbox contract tests', bin('tsx'), [
+    '--test',
+    ...sandboxTests.map((f) => `sandbox/test/${f}`),
+  ]);
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    '\n✖ Chromium not found on PATH or in CHROMIUM_PATH. The journeys need it:\n' +
+      '    sudo apt-get install -y chromium      (Debian/Ubuntu)\n' +
+      '  or set CHROMIUM_PATH to a Chromium or Chrome binary.',
+  );
+  process.exit(1);
+}
+const port = await freePort();
+const webRoot = join(root, 'dist-e2e');
+exportWeb(webRoot, `http://127.0.0.1:${port}`);
+run('Journeys', bin('playwright'), ['test'], {
+  CHROMIUM_PATH: chromium,
+  E2E_PORT: String(port),
+  E2E_WEB_ROOT: webRoot,
+});

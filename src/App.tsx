@@ -1,0 +1,21 @@
+import { StatusBar } from 'expo-status-bar';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from './helpers/dialogs/DialogHost';
+import { RootNavigator } from './navigation/RootNavigator';
+import { appTheme } from './theme/theme';
+
+export default function App() {
+  const dark = useColorScheme() === 'dark';
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme(dark)}>
+        <RootNavigator dark={dark} />
+        <DialogHost />
+        <StatusBar style="light" />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

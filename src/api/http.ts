@@ -1,0 +1,67 @@
+// One request over fetch: the whole body is read and decoded with the declared charset.
+// The status code is deliberately not examined: callers read the envelope instead.
+
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+export type Headers = Record<string, string>;
+
+export interface RawResponse {
+  status: number;
+  text: string;
+}
+
+export class RequestTimeoutError extends Error {
+  constructor(url: string) {
+    super(`No complete answer from ${url} within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+export function charsetOf(contentType: string | null): string {
+  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
+  return match ? match[1].toLowerCase() : 'iso-8859-1';
+}
+
+const LATIN1 = new Set(['iso-8859-1', 'latin1', 'l1', 'iso8859-1', 'us-ascii', 'ascii']);
+
+export function decodeBytes(bytes: Uint8Array, charset: string): string {
+  if (LATIN1.has(charset)) {
+    let out = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return out;
+  }
+  return new TextDecoder(charset).decode(bytes);
+}
+
+/** A plain HTTP client; instances are interchangeable and hold no configuration. */
+export class HttpClient {
+  async send(method: string, url: string, headers: Headers, body?: string): Promise<RawResponse> {
+    const abort = new AbortController();
+    let timedOut = false;
+    // A request must never hang behind the modal loading dialog.
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+    try {
+      const response = await fetch(url, { method, headers, body, signal: abort.signal });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return {
+        status: response.status,
+        text: decodeBytes(bytes, charsetOf(response.headers.get('content-type'))),
+      };
+    } catch (error) {
+      if (timedOut) throw new RequestTimeoutError(url);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async json(method: string, url: string, headers: Headers, body?: string): Promise<unknown> {
+    const response = await this.send(method, url, headers, body);
+    return JSON.parse(response.text) as unknown;
+  }
+}

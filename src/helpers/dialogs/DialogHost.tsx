@@ -1,0 +1,184 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+
+import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
+import { colors } from '../../theme/theme';
+import { snackbarColor } from './Dialogs';
+import { dialogStore, type Overlay } from './DialogStore';
+
+const logo = assetImage('assets/images/logo.png');
+
+function Logo() {
+  return <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />;
+}
+
+function BlueButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor="#1565c0"
+      textColor="#fff"
+      labelStyle={styles.bigLabel}
+      style={styles.blueButton}
+      onPress={onPress}
+      testID={`dialog-${label}`}
+    >
+      {label}
+    </Button>
+  );
+}
+
+function OverlayView({ overlay }: { overlay: Overlay }) {
+  const close = () => dialogStore.close(overlay.id);
+  switch (overlay.kind) {
+    case 'alert':
+      return (
+        <Dialog visible dismissable={false} testID="dialog-alert">
+          {overlay.useIcon ? <Logo /> : <Dialog.Title>{overlay.title}</Dialog.Title>}
+          <Dialog.Content>
+            <Text>{overlay.message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.center}>
+            <BlueButton
+              label="OK"
+              onPress={() => {
+                close();
+                overlay.onOk?.();
+              }}
+            />
+          </Dialog.Actions>
+        </Dialog>
+      );
+    case 'confirm':
+      return (
+        <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-confirm">
+          <Logo />
+          <Dialog.Content>
+            <Text style={styles.confirmTitle}>{overlay.title}</Text>
+            <Text style={styles.confirmMessage}>{overlay.message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              textColor={colors.red}
+              onPress={() => {
+                close();
+                overlay.onCancel?.();
+              }}
+            >
+              {overlay.cancelText}
+            </Button>
+            <Button
+              onPress={() => {
+                close();
+                overlay.onConfirm?.();
+              }}
+            >
+              {overlay.confirmText}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      );
+    case 'loading':
+      return (
+        <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-loading">
+          <Dialog.Content style={styles.row}>
+            <ActivityIndicator />
+            <Text style={styles.loadingText}>{overlay.text}</Text>
+          </Dialog.Content>
+        </Dialog>
+      );
+    case 'popupImage':
+      return <PopupImage url={overlay.url} onClose={close} />;
+    case 'updateApp':
+      return (
+        <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-update">
+          <Logo />
+          <Dialog.Content>
+            <Text style={styles.updateTitle}>Update Aplikasi</Text>
+            <Text style={styles.updateText}>Unduh versi terbaru ARVELO Mobile</Text>
+          </Dialog.Content>
+          <Dialog.Actions style={styles.center}>
+            <BlueButton label="Update" onPress={overlay.onUpdate} />
+          </Dialog.Actions>
+        </Dialog>
+      );
+  }
+}
+
+function PopupImage({ url, onClose }: { url: string; onClose: () => void }) {
+  return (
+    <Dialog visible onDismiss={onClose} testID="dialog-image">
+      <Dialog.Title>Gambar Detail</Dialog.Title>
+      <Dialog.Content>
+        <Image
+          source={{ uri: url }}
+          defaultSource={assetImage(PLACEHOLDER_IMAGE) as number}
+          style={styles.popupImage}
+          resizeMode="contain"
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button textColor={colors.red} onPress={onClose}>
+          CLOSE
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Renders the dialog stack and the snackbar over every screen. */
+export const DialogHost = observer(function DialogHost() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = dialogStore.top;
+      if (!top) return false;
+      // The loading dialog cannot be closed with the back button.
+      if (top.kind !== 'loading' && top.kind !== 'updateApp') dialogStore.close(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const snack = dialogStore.snackbar;
+  const tint = snack ? snackbarColor(snack.title) : '#fff';
+  return (
+    <Portal>
+      {dialogStore.overlays.map((overlay) => (
+        <OverlayView key={overlay.id} overlay={overlay} />
+      ))}
+      <Snackbar
+        visible={snack !== null}
+        onDismiss={() => dialogStore.hideSnackbar(snack?.id)}
+        duration={Number.MAX_SAFE_INTEGER}
+        style={styles.snackbar}
+        wrapperStyle={styles.snackbarWrapper}
+        testID="snackbar"
+      >
+        <View>
+          <Text style={[styles.snackTitle, { color: tint }]}>{snack?.title}</Text>
+          <Text style={{ color: tint }}>{snack?.message}</Text>
+        </View>
+      </Snackbar>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  logo: { height: 50, width: '100%', marginTop: 16 },
+  center: { justifyContent: 'center' },
+  blueButton: { maxWidth: 230, alignSelf: 'center' },
+  bigLabel: { fontSize: 20, lineHeight: 26 },
+  rounded: { borderRadius: 30 },
+  confirmTitle: { fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  confirmMessage: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  loadingText: { fontSize: 14, marginLeft: 16 },
+  updateTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
+  updateText: { fontSize: 14, textAlign: 'center', marginTop: 8 },
+  popupImage: { width: '100%', height: 260 },
+  snackbar: { backgroundColor: 'rgba(0,0,0,0.9)' },
+  snackbarWrapper: { paddingHorizontal: 5, paddingBottom: 5 },
+  snackTitle: { fontWeight: 'bold' },
+});

@@ -1,0 +1,88 @@
+import { makeAutoObservable } from 'mobx';
+
+export type Overlay =
+  | {
+      id: number;
+      kind: 'alert';
+      message: string;
+      title: string;
+      useIcon: boolean;
+      onOk?: () => void;
+    }
+  | {
+      id: number;
+      kind: 'confirm';
+      message: string;
+      title: string;
+      confirmText: string;
+      cancelText: string;
+      onConfirm?: () => void;
+      onCancel?: () => void;
+    }
+  | { id: number; kind: 'loading'; text: string }
+  | { id: number; kind: 'popupImage'; url: string }
+  | { id: number; kind: 'updateApp'; onUpdate: () => void };
+
+type Without<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+export interface SnackbarState {
+  id: number;
+  message: string;
+  title: string;
+  seconds: number;
+}
+
+/** The dialogs and the snackbar on screen, newest last. */
+class DialogStore {
+  overlays: Overlay[] = [];
+  snackbar: SnackbarState | null = null;
+  private nextId = 1;
+  private snackbarTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  show(overlay: Without<Overlay>): number {
+    const id = this.nextId++;
+    this.overlays.push({ ...overlay, id } as Overlay);
+    return id;
+  }
+
+  close(id: number): void {
+    this.overlays = this.overlays.filter((o) => o.id !== id);
+  }
+
+  /** Closes the topmost overlay; false when none is shown. */
+  closeTop(): boolean {
+    if (this.overlays.length === 0) return false;
+    this.overlays = this.overlays.slice(0, -1);
+    return true;
+  }
+
+  get top(): Overlay | undefined {
+    return this.overlays[this.overlays.length - 1];
+  }
+
+  showSnackbar(message: string, title: string, seconds: number): void {
+    clearTimeout(this.snackbarTimer);
+    const id = this.nextId++;
+    this.snackbar = { id, message, title, seconds };
+    this.snackbarTimer = setTimeout(() => this.hideSnackbar(id), seconds * 1000);
+  }
+
+  /** Hides the snackbar (only the given one when an id is passed); false when none was shown. */
+  hideSnackbar(id?: number): boolean {
+    if (!this.snackbar || (id !== undefined && this.snackbar.id !== id)) return false;
+    clearTimeout(this.snackbarTimer);
+    this.snackbar = null;
+    return true;
+  }
+
+  reset(): void {
+    this.hideSnackbar();
+    this.overlays = [];
+  }
+}
+
+export const dialogStore = new DialogStore();

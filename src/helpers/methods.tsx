@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+
+import { ProfileModel } from '../models/users/ProfileModel';
+import { readFileAsBase64 } from '../platform/files';
+import { mimeTypeOf } from './mimeType';
+import { store, StoreKeys } from './store';
+
+export const Methods = {
+  /** The stored profile; an empty one (no "id") when nobody is signed in. */
+  userInfo(): ProfileModel {
+    const text = store().getString(StoreKeys.userInfo);
+    if (text === undefined) return new ProfileModel();
+    return ProfileModel.fromJson(JSON.parse(text) as Record<string, unknown>);
+  },
+
+  userRole(): string | null {
+    return store().getString(StoreKeys.userRole) ?? null;
+  },
+
+  descItemNie(text: string) {
+    return (
+      <View style={{ paddingTop: 3 }}>
+        <Text style={{ fontSize: 10 }}>{text}</Text>
+      </View>
+    );
+  },
+
+  async fileToBase64(path: string): Promise<string> {
+    const base64 = await readFileAsBase64(path);
+    return `data:${mimeTypeOf(path)};base64,${base64}`;
+  },
+};

@@ -1,0 +1,28 @@
+import { z } from 'zod';
+
+import { recordsOf } from '../api/envelopes';
+import { Content } from './Content';
+import { optText, orNull, type JsonObject } from './json';
+
+const schema = z.object({ title: optText, description: optText, content: z.unknown().optional() });
+
+/** One FAQ group with its questions. */
+export class FaqModel {
+  constructor(
+    public title?: string,
+    public description?: string,
+    public content?: Content[],
+  ) {}
+
+  static fromJson(json: JsonObject): FaqModel {
+    const { title, description, content } = schema.parse(json);
+    const questions = content == null ? undefined : recordsOf(content, Content.fromJson);
+    return new FaqModel(title, description, questions);
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { title: orNull(this.title), description: orNull(this.description) };
+    if (this.content) out.content = this.content.map((c) => c.toJson());
+    return out;
+  }
+}

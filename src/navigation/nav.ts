@@ -1,0 +1,50 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Args<R extends RouteName> = RootStackParamList[R] extends undefined
+  ? [params?: undefined]
+  : [params: RootStackParamList[R]];
+
+/** Back presses go here first; a shown snackbar is closed instead of leaving the screen. */
+let backInterceptor: () => boolean = () => false;
+
+export function setBackInterceptor(interceptor: () => boolean): void {
+  backInterceptor = interceptor;
+}
+
+export function isRegistered(name: RouteName): boolean {
+  return (
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames?.includes(name) ?? false)
+  );
+}
+
+export function push<R extends RouteName>(name: R, ...args: Args<R>): boolean {
+  if (!isRegistered(name)) return false;
+  navigationRef.dispatch(StackActions.push(name, args[0]));
+  return true;
+}
+
+export function replace<R extends RouteName>(name: R, ...args: Args<R>): boolean {
+  if (!isRegistered(name)) return false;
+  navigationRef.dispatch(StackActions.replace(name, args[0]));
+  return true;
+}
+
+/** One step back: closes a shown snackbar instead, and does nothing on the bottom screen. */
+export function back(): void {
+  if (backInterceptor()) return;
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(CommonActions.goBack());
+  }
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

@@ -1,0 +1,31 @@
+import { getRandomBytes } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
+
+const KEY_NAME = 'arvelo.store.key';
+
+// "userInfo" carries the user's token, so the store is encrypted with a key that is
+// generated once and kept in the platform keystore.
+async function storeKey(): Promise<string> {
+  const existing = await SecureStore.getItemAsync(KEY_NAME);
+  if (existing) return existing;
+  const fresh = Array.from(getRandomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+  await SecureStore.setItemAsync(KEY_NAME, fresh, {
+    keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+  });
+  return fresh;
+}
+
+export const openKeyValueStore = (async () => {
+  const mmkv = createMMKV({ id: 'arvelo', encryptionKey: await storeKey() });
+  return {
+    getString: (key) => mmkv.getString(key),
+    getNumber: (key) => mmkv.getNumber(key),
+    set: (key, value) => mmkv.set(key, value),
+    remove: (key) => void mmkv.remove(key),
+    contains: (key) => mmkv.contains(key),
+    clearAll: () => mmkv.clearAll(),
+  } satisfies KeyValueStore;
+}) satisfies OpenKeyValueStore;

@@ -1,0 +1,16 @@
+import { createMMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
+
+// On the web MMKV keeps its values in localStorage; it cannot encrypt there.
+export const openKeyValueStore = (async () => {
+  const mmkv = createMMKV({ id: 'arvelo' });
+  return {
+    getString: (key) => mmkv.getString(key),
+    getNumber: (key) => mmkv.getNumber(key),
+    set: (key, value) => mmkv.set(key, value),
+    remove: (key) => void mmkv.remove(key),
+    contains: (key) => mmkv.contains(key),
+    clearAll: () => mmkv.clearAll(),
+  } satisfies KeyValueStore;
+}) satisfies OpenKeyValueStore;

@@ -1,0 +1,2 @@
+// Native builds need no early setup; the web side prepares its wasm modules here.
+export {};

@@ -1,0 +1,57 @@
+import { GET } from '../api/base';
+import { portalPaths } from '../api/endpoints';
+import { isObject, portalOk, recordsOf } from '../api/envelopes';
+import { FaqModel } from '../models/FaqModel';
+import { PrefixModel } from '../models/PrefixModel';
+
+const DEFAULT_VERSION = '1.0.0+1';
+
+async function versionAt(path: string): Promise<string> {
+  const body = await GET(path);
+  if (!portalOk(body)) return DEFAULT_VERSION;
+  if (typeof body.version !== 'string') throw new TypeError('Expected a text "version"');
+  return body.version;
+}
+
+/** The "content" text of the first element of a policy list, or "". */
+async function policyAt(path: string, field: string): Promise<string> {
+  const body = await GET(path);
+  if (!portalOk(body)) return '';
+  const list = body[field];
+  if (!Array.isArray(list)) throw new TypeError(`Expected a list in "${field}"`);
+  if (list.length === 0) return '';
+  const first: unknown = list[0];
+  if (!isObject(first) || typeof first.content !== 'string') {
+    throw new TypeError(`Expected a text "content" in "${field}"`);
+  }
+  return first.content;
+}
+
+/** The portal's master data. */
+export class GeneralService {
+  getMasterVersion(): Promise<string> {
+    return versionAt(portalPaths.version);
+  }
+
+  getMasterVersionIos(): Promise<string> {
+    return versionAt(portalPaths.versionIos);
+  }
+
+  async getMasterPrefix(): Promise<PrefixModel[]> {
+    const body = await GET(portalPaths.prefix);
+    return portalOk(body) ? recordsOf(body.prefix, PrefixModel.fromJson) : [];
+  }
+
+  async getFaq(): Promise<FaqModel[]> {
+    const body = await GET(portalPaths.faq);
+    return portalOk(body) ? recordsOf(body.faq, FaqModel.fromJson) : [];
+  }
+
+  getKebijakanHukum(): Promise<string> {
+    return policyAt(portalPaths.legalPolicy, 'hukumbijak');
+  }
+
+  getPrivacyPolicy(): Promise<string> {
+    return policyAt(portalPaths.privacyPolicy, 'privacypolicy');
+  }
+}
