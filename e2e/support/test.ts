@@ -1,0 +1,29 @@
+import { test as base, type Page } from '@playwright/test';
+
+import { sandboxControl } from './sandbox';
+
+type Fixtures = {
+  sandbox: ReturnType<typeof sandboxControl>;
+};
+
+/** Every journey starts from a freshly seeded sandbox. */
+export const test = base.extend<Fixtures>({
+  sandbox: async ({ request }, use) => {
+    const control = sandboxControl(request);
+    await control.reset();
+    await use(control);
+  },
+});
+
+export { expect } from '@playwright/test';
+
+/** Opens the app with the given store content already in place (web store = localStorage). */
+export async function openApp(page: Page, stored: Record<string, string> = {}) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`arvelo\\${key}`, value);
+  }, stored);
+  await page.goto('/');
+}

@@ -1,0 +1,45 @@
+import { location } from '../platform/location';
+import type { DevicePosition } from '../platform/location.types';
+
+export const LOCATION_DISABLED = 'Location services are disabled.';
+export const DENIED = 'denied';
+export const DENIED_FOREVER = 'deniedForever';
+
+/** Fails with one of the texts above, or with the location service's own error. */
+export class PositionFailure extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PositionFailure';
+  }
+}
+
+async function determine(bestAccuracy: boolean): Promise<DevicePosition> {
+  if (!(await location.servicesEnabled())) {
+    await location.openLocationSettings();
+    throw new PositionFailure(LOCATION_DISABLED);
+  }
+  let state = await location.permissionState();
+  if (state === 'deniedForever') throw new PositionFailure(DENIED_FOREVER);
+  if (state !== 'granted') {
+    state = await location.requestPermission();
+    if (state === 'deniedForever') throw new PositionFailure(DENIED_FOREVER);
+    if (state !== 'granted') throw new PositionFailure(DENIED);
+  }
+  return location.currentPosition(bestAccuracy);
+}
+
+export function isPermissionRefusal(error: unknown): boolean {
+  return error instanceof PositionFailure && (error.message === DENIED || error.message === DENIED_FOREVER);
+}
+
+/** The failure's text, for the "Error" snackbar. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export const Permission = {
+  determinePosition: () => determine(false),
+  determinePositionWithoutContext: () => determine(false),
+  /** The scan flow asks for the best accuracy the device offers. */
+  determineBestPosition: () => determine(true),
+};

@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+import type { OpenAppSettings } from './appSettings.types';
+
+export const openAppSettings = (() => Linking.openSettings()) satisfies OpenAppSettings;

@@ -1,0 +1,23 @@
+import * as Location from 'expo-location';
+
+import { openLocationSettings } from './locationSettings';
+import type { LocationPlatform, PermissionState } from './location.types';
+
+function stateOf(response: Location.LocationPermissionResponse): PermissionState {
+  if (response.granted) return 'granted';
+  if (response.status === Location.PermissionStatus.UNDETERMINED) return 'undetermined';
+  return response.canAskAgain ? 'denied' : 'deniedForever';
+}
+
+export const location = {
+  servicesEnabled: () => Location.hasServicesEnabledAsync(),
+  openLocationSettings,
+  permissionState: async () => stateOf(await Location.getForegroundPermissionsAsync()),
+  requestPermission: async () => stateOf(await Location.requestForegroundPermissionsAsync()),
+  async currentPosition(bestAccuracy: boolean) {
+    const { coords } = await Location.getCurrentPositionAsync({
+      accuracy: bestAccuracy ? Location.Accuracy.BestForNavigation : Location.Accuracy.Balanced,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude ?? 0 };
+  },
+} satisfies LocationPlatform;

@@ -1,0 +1,53 @@
+import type { DevicePosition, LocationPlatform, PermissionState } from './location.types';
+import { openLocationSettings } from './locationSettings';
+
+const PERMISSION_DENIED = 1;
+
+class PositionError extends Error {
+  constructor(public readonly code: number, message: string) {
+    super(message);
+    this.name = 'PositionError';
+  }
+}
+
+function readPosition(bestAccuracy: boolean): Promise<DevicePosition> {
+  return new Promise((resolve, reject) => {
+    if (!navigator.geolocation) {
+      reject(new Error('Geolocation is not available in this browser.'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      ({ coords }) =>
+        resolve({ latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude ?? 0 }),
+      (error) => reject(new PositionError(error.code, error.message)),
+      { enableHighAccuracy: bestAccuracy, maximumAge: 0 },
+    );
+  });
+}
+
+// A browser has its services on; only its own permission decides. Once refused, a page
+// cannot ask again, so a refusal counts as permanent.
+export const location = {
+  servicesEnabled: async () => true,
+  openLocationSettings,
+  async permissionState(): Promise<PermissionState> {
+    try {
+      const status = await navigator.permissions.query({ name: 'geolocation' });
+      if (status.state === 'granted') return 'granted';
+      return status.state === 'denied' ? 'deniedForever' : 'undetermined';
+    } catch {
+      return 'undetermined';
+    }
+  },
+  async requestPermission(): Promise<PermissionState> {
+    try {
+      await readPosition(false);
+      return 'granted';
+    } catch (error) {
+      if (error instanceof PositionError && error.code === PERMISSION_DENIED) return 'denied';
+      // Position unavailable still means the permission was given.
+      return 'granted';
+    }
+  },
+  currentPosition: readPosition,
+} satisfies LocationPlatform;
