@@ -17,7 +17,10 @@ export const chromiumFlags = [
 
 const browser = (args: string[] = []): Project['use'] => ({
   browserName: 'chromium',
-  launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: [...chromiumFlags, ...args] },
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [...chromiumFlags, ...args],
+  },
 });
 
 export default defineConfig({

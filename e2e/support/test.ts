@@ -8,10 +8,10 @@ type Fixtures = {
 
 /** Every journey starts from a freshly seeded sandbox. */
 export const test = base.extend<Fixtures>({
-  sandbox: async ({ request }, use) => {
+  sandbox: async ({ request }, provide) => {
     const control = sandboxControl(request);
     await control.reset();
-    await use(control);
+    await provide(control);
   },
 });
 
@@ -23,7 +23,8 @@ export async function openApp(page: Page, stored: Record<string, string> = {}) {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.clear();
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`arvelo\\${key}`, value);
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`arvelo\\${key}`, value);
   }, stored);
   await page.goto('/');
 }

@@ -29,7 +29,10 @@ async function determine(bestAccuracy: boolean): Promise<DevicePosition> {
 }
 
 export function isPermissionRefusal(error: unknown): boolean {
-  return error instanceof PositionFailure && (error.message === DENIED || error.message === DENIED_FOREVER);
+  return (
+    error instanceof PositionFailure &&
+    (error.message === DENIED || error.message === DENIED_FOREVER)
+  );
 }
 
 /** The failure's text, for the "Error" snackbar. */

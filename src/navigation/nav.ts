@@ -8,10 +8,6 @@ import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type Args<R extends RouteName> = RootStackParamList[R] extends undefined
-  ? [params?: undefined]
-  : [params: RootStackParamList[R]];
-
 /** Back presses go here first; a shown snackbar is closed instead of leaving the screen. */
 let backInterceptor: () => boolean = () => false;
 
@@ -25,15 +21,16 @@ export function isRegistered(name: RouteName): boolean {
   );
 }
 
-export function push<R extends RouteName>(name: R, ...args: Args<R>): boolean {
+/** Opens a screen on top; false (and nothing opens) while the route is not registered. */
+export function push<R extends RouteName>(name: R, params?: RootStackParamList[R]): boolean {
   if (!isRegistered(name)) return false;
-  navigationRef.dispatch(StackActions.push(name, args[0]));
+  navigationRef.dispatch(StackActions.push(name, params));
   return true;
 }
 
-export function replace<R extends RouteName>(name: R, ...args: Args<R>): boolean {
+export function replace<R extends RouteName>(name: R, params?: RootStackParamList[R]): boolean {
   if (!isRegistered(name)) return false;
-  navigationRef.dispatch(StackActions.replace(name, args[0]));
+  navigationRef.dispatch(StackActions.replace(name, params));
   return true;
 }
 

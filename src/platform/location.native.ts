@@ -18,6 +18,10 @@ export const location = {
     const { coords } = await Location.getCurrentPositionAsync({
       accuracy: bestAccuracy ? Location.Accuracy.BestForNavigation : Location.Accuracy.Balanced,
     });
-    return { latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude ?? 0 };
+    return {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+      altitude: coords.altitude ?? 0,
+    };
   },
 } satisfies LocationPlatform;

@@ -4,7 +4,10 @@ import { openLocationSettings } from './locationSettings';
 const PERMISSION_DENIED = 1;
 
 class PositionError extends Error {
-  constructor(public readonly code: number, message: string) {
+  constructor(
+    public readonly code: number,
+    message: string,
+  ) {
     super(message);
     this.name = 'PositionError';
   }
@@ -18,7 +21,11 @@ function readPosition(bestAccuracy: boolean): Promise<DevicePosition> {
     }
     navigator.geolocation.getCurrentPosition(
       ({ coords }) =>
-        resolve({ latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude ?? 0 }),
+        resolve({
+          latitude: coords.latitude,
+          longitude: coords.longitude,
+          altitude: coords.altitude ?? 0,
+        }),
       (error) => reject(new PositionError(error.code, error.message)),
       { enableHighAccuracy: bestAccuracy, maximumAge: 0 },
     );

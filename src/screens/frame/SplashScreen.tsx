@@ -2,18 +2,31 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../assets';
+import { Animation } from '../../components/Animation';
 import { MainController } from '../../controllers/MainController';
+import { NewsController } from '../../controllers/NewsController';
+import { checkVersion, loadSlides, preloadFaq, VERSION_CHECK_DELAY_MS } from '../../flows/startup';
 import { replace } from '../../navigation/nav';
 import { put } from '../../state/registry';
 
+/** Loads the carousel, checks the version and preloads the FAQ, all at once. */
 export function SplashScreen() {
-  put(MainController);
+  const main = put(MainController);
+  const news = put(NewsController);
+
   useEffect(() => {
-    replace('Main');
-  }, []);
+    void loadSlides(news).then(() => replace('Main'));
+    // Not tied to the splash: the answer is applied whenever it arrives.
+    setTimeout(() => void checkVersion(), VERSION_CHECK_DELAY_MS);
+    void preloadFaq(main);
+  }, [main, news]);
+
   return (
-    <View style={styles.screen}>
-      <Image source={assetImage('assets/images/splash.png')} style={styles.splash} />
+    <View style={styles.screen} testID="splash">
+      <View>
+        <Image source={assetImage('assets/images/splash.png')} style={styles.splash} />
+        <Animation name="assets/papper_animation.json" style={styles.animation} />
+      </View>
     </View>
   );
 }
@@ -21,4 +34,5 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   splash: { width: 256, height: 256, resizeMode: 'contain' },
+  animation: { position: 'absolute', left: -25, top: -10, width: 120, height: 120 },
 });

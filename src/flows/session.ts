@@ -1,0 +1,59 @@
+import { defaultHomeMenu, roleMenuItems } from '../controllers/homeMenus';
+import { MainController, PERSON_ICON } from '../controllers/MainController';
+import { Methods } from '../helpers/methods';
+import { store, StoreKeys } from '../helpers/store';
+import { push } from '../navigation/nav';
+
+const filled = (value: string | undefined) => value !== undefined && value !== '';
+
+/** Brings the frame's look in line with the stored profile; nothing changes without one. */
+export function restoreSession(main: MainController): void {
+  if (!store().contains(StoreKeys.userInfo)) return;
+  const profile = Methods.userInfo();
+  main.update({
+    isLogin: true,
+    isNakes: Methods.userRole() === 'nakes',
+    nakesIsCompleted: profile.nakes_is_completed,
+  });
+  if (main.tabIcons[3] !== PERSON_ICON) main.setTabIcon3(PERSON_ICON);
+}
+
+/** The profile screen that fits the stored role, or the login screen for a guest. */
+export function openAccount(): void {
+  if (!store().contains(StoreKeys.userInfo)) {
+    push('Login');
+    return;
+  }
+  const role = Methods.userRole();
+  if (role === 'nakes') push('ProfileNakes');
+  else if (role === 'public') push('ProfilePublic');
+  else push('ProfileDefault');
+}
+
+/** The complaint tab: health workers with missing personal data are asked to complete it. */
+export function openComplaintTab(main: MainController): void {
+  main.update({ askCompleteProfile: false });
+  const profile = Methods.userInfo();
+  const role = Methods.userRole();
+  const complete =
+    filled(profile.jenis_kelamin) && filled(profile.pekerjaan) && filled(profile.alamat);
+  if (role !== 'nakes' || complete) {
+    main.setCurrentIndex(2);
+    return;
+  }
+  main.update({ askCompleteProfile: true });
+  if (!store().contains(StoreKeys.userInfo)) push('Login');
+  else if (role === 'nakes' || role === 'public') main.setCurrentIndex(2);
+  else push('ProfileDefault');
+}
+
+export function onTabPressed(main: MainController, index: number): void {
+  if (index === 3) openAccount();
+  else if (index === 2) openComplaintTab(main);
+  else main.setCurrentIndex(index);
+}
+
+/** The dashboard's menu: the defaults plus the stored role's items, rebuilt on every show. */
+export function rebuildHomeMenu(main: MainController): void {
+  main.update({ homeMenus: [...defaultHomeMenu(), ...roleMenuItems(Methods.userRole())] });
+}

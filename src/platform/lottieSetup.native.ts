@@ -1,0 +1,3 @@
+import type { PrepareLottie } from './lottieSetup.types';
+
+export const prepareLottie = (() => undefined) satisfies PrepareLottie;

@@ -1,0 +1,94 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FAB, Text } from 'react-native-paper';
+
+import { colors } from '../../theme/theme';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+interface Props {
+  icons: string[];
+  labels: string[];
+  activeIndex: number;
+  onItemPressed: (index: number) => void;
+  onScanPressed: () => void;
+}
+
+function Item({
+  icon,
+  label,
+  active,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  active: boolean;
+  onPress: () => void;
+}) {
+  const color = active ? colors.darkBlue : colors.grey;
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      testID={`tab-${label}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+    >
+      <MaterialCommunityIcons name={icon as IconName} size={24} color={color} />
+      <Text style={[styles.label, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Four items with a gap in the middle for the docked scan button. */
+export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPressed }: Props) {
+  const item = (i: number) => (
+    <Item
+      key={i}
+      icon={icons[i]}
+      label={labels[i]}
+      active={activeIndex === i}
+      onPress={() => onItemPressed(i)}
+    />
+  );
+  return (
+    <View style={styles.bar}>
+      {item(0)}
+      {item(1)}
+      <View style={styles.gap} />
+      {item(2)}
+      {item(3)}
+      <FAB
+        icon="barcode-scan"
+        color="#fff"
+        style={styles.fab}
+        onPress={onScanPressed}
+        testID="scan-button"
+        accessibilityLabel="Scan"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 60,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#ccc',
+    alignItems: 'center',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
+  label: { fontSize: 10, marginTop: 2 },
+  gap: { width: 72 },
+  fab: {
+    position: 'absolute',
+    alignSelf: 'center',
+    left: '50%',
+    marginLeft: -28,
+    top: -28,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 28,
+  },
+});

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { NetworkImage } from '../../components/NetworkImage';
+import { settings } from '../../config/settings';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import type { SliderModel } from '../../models/news/SliderModel';
+import { openIfPossible } from '../../platform/links';
+
+export const AUTO_PLAY_MS = 5000;
+const TURN_MS = 800;
+const SLIDE_SHARE = 0.8;
+const SIDE_SCALE = 0.85;
+
+async function openSlide(slide: SliderModel): Promise<void> {
+  const url = slide.url ?? '';
+  const opened = await openIfPossible(url).catch(() => false);
+  if (!opened) Dialogs.snackbar(`Could not launch ${url}`, 'Error');
+}
+
+function Slide({ slide, active }: { slide: SliderModel; active: boolean }) {
+  return (
+    <Pressable
+      style={styles.slide}
+      onPress={() => void openSlide(slide)}
+      testID={active ? 'carousel-slide-active' : undefined}
+      accessibilityRole="button"
+    >
+      <NetworkImage uri={`${settings.storageBase}/${slide.image ?? ''}`} style={styles.image} />
+      <View style={styles.band}>
+        <Text style={styles.caption} numberOfLines={2}>
+          {slide.caption}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Endless, auto-playing carousel: 80 % slides, the centre one enlarged. */
+export function Carousel({ slides }: { slides: SliderModel[] }) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const shift = useRef(new Animated.Value(0)).current;
+  const count = slides.length;
+
+  useEffect(() => {
+    if (count < 2 || width === 0) return;
+    const timer = setInterval(() => {
+      Animated.timing(shift, {
+        toValue: -1,
+        duration: TURN_MS,
+        easing: Easing.bezier(0.4, 0, 0.2, 1),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        shift.setValue(0);
+        setIndex((i) => (i + 1) % count);
+      });
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [count, width, shift]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  if (count === 0) return <View style={styles.empty} onLayout={onLayout} />;
+
+  const slideWidth = width * SLIDE_SHARE;
+  const height = Math.min(slideWidth / 2, 220);
+  const at = (offset: number) => slides[(((index + offset) % count) + count) % count];
+  const offsets = count === 1 ? [0] : [-1, 0, 1, 2];
+
+  return (
+    <View style={[styles.track, { height }]} onLayout={onLayout} testID="carousel">
+      {width > 0 &&
+        offsets.map((offset) => {
+          const position = Animated.add(shift, offset);
+          const left = position.interpolate({
+            inputRange: [-1, 0, 1],
+            outputRange: [
+              (width - slideWidth) / 2 - slideWidth,
+              (width - slideWidth) / 2,
+              (width - slideWidth) / 2 + slideWidth,
+            ],
+            extrapolate: 'extend',
+          });
+          const scale = position.interpolate({
+            inputRange: [-1, 0, 1],
+            outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View
+              key={`${index + offset}`}
+              style={[styles.frame, { width: slideWidth, height, left, transform: [{ scale }] }]}
+            >
+              <Slide slide={at(offset)} active={offset === 0} />
+            </Animated.View>
+          );
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 40 },
+  track: { width: '100%', overflow: 'hidden', marginVertical: 8 },
+  frame: { position: 'absolute', top: 0, paddingHorizontal: 4 },
+  slide: { flex: 1, borderRadius: 8, overflow: 'hidden' },
+  image: { flex: 1, backgroundColor: '#e3e7ee' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 35,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  caption: { color: '#fff', fontSize: 11, textAlign: 'center' },
+});

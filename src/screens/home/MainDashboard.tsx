@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Menu } from 'react-native-paper';
+
+import { assetImage } from '../../assets';
+import { settings } from '../../config/settings';
+import { MainController } from '../../controllers/MainController';
+import { NewsController } from '../../controllers/NewsController';
+import { onTilePressed } from '../../flows/homeTiles';
+import { rebuildHomeMenu } from '../../flows/session';
+import { Methods } from '../../helpers/methods';
+import { push } from '../../navigation/nav';
+import { openIfPossible } from '../../platform/links';
+import { packageInfo } from '../../platform/packageInfo';
+import { put } from '../../state/registry';
+import { colors } from '../../theme/theme';
+import { Carousel } from './Carousel';
+import { MenuGrid } from './MenuGrid';
+import { UserStrip } from './UserStrip';
+
+function DashboardMenu() {
+  const [open, setOpen] = useState(false);
+  const choose = (action: () => void) => () => {
+    setOpen(false);
+    action();
+  };
+  const storeUrl = packageInfo.kind === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Appbar.Action
+          icon="dots-vertical"
+          color="#fff"
+          onPress={() => setOpen(true)}
+          testID="home-menu"
+        />
+      }
+    >
+      <Menu.Item title="Tentang Aplikasi" onPress={choose(() => push('AppInfo'))} />
+      <Menu.Item title="Privacy Policy" onPress={choose(() => push('PrivacyPolicy'))} />
+      <Menu.Item title="Kebijakan Hukum" onPress={choose(() => push('KebijakanHukum'))} />
+      <Menu.Item title="Rating & Ulasan" onPress={choose(() => void openIfPossible(storeUrl))} />
+    </Menu>
+  );
+}
+
+/** Page 0 of the frame. */
+export const MainDashboard = observer(function MainDashboard() {
+  const main = put(MainController);
+  const news = put(NewsController);
+  const shown = main.currentIndex === 0;
+
+  // The menu follows the stored role each time the page is shown.
+  useEffect(() => {
+    if (shown) rebuildHomeMenu(main);
+  }, [shown, main]);
+
+  return (
+    <View style={styles.screen} testID="page-home">
+      <Appbar.Header style={styles.appbar}>
+        <Appbar.Content title="ARVELO Mobile" color="#fff" />
+        <Appbar.Action
+          icon="help-circle-outline"
+          color="#fff"
+          onPress={() => push('Faq')}
+          testID="home-faq"
+        />
+        <DashboardMenu />
+      </Appbar.Header>
+      <Image source={assetImage('assets/images/app-bg.png')} style={styles.background} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Carousel slides={news.sliders} />
+        <UserStrip
+          isLogin={main.isLogin}
+          role={Methods.userRole()}
+          profile={Methods.userInfo()}
+          nakesIsCompleted={main.nakesIsCompleted}
+        />
+        <MenuGrid
+          items={main.homeMenus}
+          onPress={(position) => void onTilePressed(main, position)}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  appbar: { backgroundColor: colors.darkBlue },
+  background: { position: 'absolute', right: 0, bottom: 0, width: 300, height: 300, opacity: 0.6 },
+  content: { paddingBottom: 24 },
+});

@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { ProfileModel } from '../../models/users/ProfileModel';
+
+/** What the dashboard shows about the signed-in user, by role. */
+export function UserStrip({
+  isLogin,
+  role,
+  profile,
+  nakesIsCompleted,
+}: {
+  isLogin: boolean;
+  role: string | null;
+  profile: ProfileModel;
+  nakesIsCompleted: boolean;
+}) {
+  if (!isLogin || role === 'public' || role === 'kontributor') return null;
+  if (role === 'nakes' && !nakesIsCompleted) {
+    return (
+      <View style={styles.notice} testID="user-strip-incomplete">
+        <MaterialCommunityIcons name="information" size={20} color="#b71c1c" />
+        <Text style={styles.noticeText}>Mohon segera lengkapi data diri anda</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.partner} testID="user-strip-partner">
+      <MaterialCommunityIcons name="map-marker" size={32} color="#0b2a5b" />
+      <View style={styles.lines}>
+        <Text style={styles.name}>{profile.nama_rekanan ?? 'Nama tidak ada!'}</Text>
+        <Text style={styles.address}>{profile.alamat_rekanan ?? 'Alamat tidak ada!'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffebee',
+    borderColor: '#e53935',
+    borderWidth: 1,
+    borderRadius: 20,
+    margin: 10,
+    padding: 10,
+  },
+  noticeText: { marginLeft: 8, fontWeight: 'bold', color: '#b71c1c' },
+  partner: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginVertical: 6 },
+  lines: { marginLeft: 8, flex: 1 },
+  name: { fontSize: 12, fontWeight: 'bold' },
+  address: { fontSize: 11 },
+});
