@@ -1,6 +1,59 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { MainController } from '../../controllers/MainController';
+import { ScannerController } from '../../controllers/ScannerController';
+import { openScanner } from '../../flows/scanFlow';
+import { GeneralService } from '../../services/GeneralService';
+import { Scan } from '../../services/Scan';
+import { put } from '../../state/registry';
+import { colors } from '../../theme/theme';
+
+export const SCANNER_PAGE = 4;
+
+/** Work the tab does each time it is shown: the frame keeps it mounted between visits. */
+function onShown(): () => void {
+  const main = put(MainController);
+  const scanner = put(ScannerController);
+  new GeneralService().getMasterPrefix().then(
+    (prefixes) => main.update({ prefixes }),
+    () => undefined,
+  );
+  // After the first frame, so the page is on screen before the camera covers it.
+  const frame = requestAnimationFrame(() => {
+    new Scan().getDataCharset().then(
+      (entries) => scanner.appendCharset(entries),
+      () => undefined,
+    );
+    void openScanner();
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 /** The scanner tab (page 4 of the frame). */
-export function MainScanner() {
-  return <View testID="page-scanner" />;
-}
+export const MainScanner = observer(function MainScanner() {
+  const visible = put(MainController).currentIndex === SCANNER_PAGE;
+  useEffect(() => (visible ? onShown() : undefined), [visible]);
+
+  return (
+    <View style={styles.page} testID="page-scanner">
+      <Button
+        mode="contained"
+        icon="barcode-scan"
+        buttonColor={colors.darkBlue}
+        contentStyle={styles.buttonContent}
+        onPress={() => void openScanner()}
+        testID="scanner-start"
+      >
+        Scan Barcode
+      </Button>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonContent: { paddingHorizontal: 12, paddingVertical: 6 },
+});

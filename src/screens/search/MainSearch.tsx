@@ -1,6 +1,149 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { Appbar, Button, Icon, Text, TextInput } from 'react-native-paper';
+
+import { assetImage } from '../../assets';
+import { ScannerController } from '../../controllers/ScannerController';
+import { SearchController } from '../../controllers/SearchController';
+import { searchProducts } from '../../flows/searchFlow';
+import { put } from '../../state/registry';
+import { colors } from '../../theme/theme';
+import { FieldSheet, type SearchField } from './FieldSheet';
+
+const HELP = [
+  'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
+  'b)\tObat tradisional : TR/TI diikuti dengan 9 digit angka',
+  'c)\tSuplemen kesehatan : SD/SI diikuti dengan 9 digit angka',
+  'd)\tKosmetik: NA/NB/NC/ND/NE diikuti 11 digit angka',
+  'e)\tPangan Olahan : MD/ML diikuti 12 digit angka',
+];
 
 /** The product search tab (page 1 of the frame). */
-export function MainSearch() {
-  return <View testID="page-search" />;
-}
+export const MainSearch = observer(function MainSearch() {
+  const search = put(SearchController);
+  // Registered here first so both holders live as long as the frame.
+  put(ScannerController);
+  const [text, setText] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const field = useRef<NativeTextInput>(null);
+
+  const onTextChanged = (value: string) => {
+    setText(value);
+    search.update({ keyword: value });
+  };
+
+  const onFieldChosen = (choice: SearchField) => {
+    search.update({
+      keyword: '',
+      categoryChoosenValue: choice.code,
+      categoryChoosenText: choice.label,
+    });
+    field.current?.blur();
+    setSheetOpen(false);
+  };
+
+  const onSearchPressed = async () => {
+    if (await searchProducts(text)) {
+      field.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="page-search">
+      <Image source={assetImage('assets/images/app-bg.png')} style={styles.background} />
+      <Appbar.Header style={styles.bar} statusBarHeight={0}>
+        <Appbar.Content title="Cek Izin Edar" titleStyle={styles.barTitle} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Button
+          mode="text"
+          onPress={() => {
+            search.update({ totalSearch: 0 });
+            setSheetOpen(true);
+          }}
+          style={styles.picker}
+          contentStyle={styles.pickerContent}
+          testID="search-field-picker"
+        >
+          <View style={styles.pickerInner}>
+            <View style={styles.pickerTexts}>
+              <Text style={styles.caption}>Pilih Kategori Pencarian</Text>
+              <Text style={styles.chosen}>{search.categoryChoosenText}</Text>
+            </View>
+            <Icon source="menu-down" size={24} />
+          </View>
+        </Button>
+        <TextInput
+          ref={field}
+          label="Kata Kunci Pencarian"
+          value={text}
+          onChangeText={onTextChanged}
+          onSubmitEditing={(e) => search.update({ keyword: e.nativeEvent.text })}
+          returnKeyType="search"
+          right={<TextInput.Icon icon="magnify" />}
+          style={styles.input}
+          testID="search-keyword"
+        />
+        <Button
+          mode="contained"
+          icon="magnify"
+          buttonColor={colors.green}
+          textColor="#fff"
+          style={styles.searchButton}
+          contentStyle={styles.searchContent}
+          onPress={() => void onSearchPressed()}
+          testID="search-submit"
+        >
+          CARI PRODUK
+        </Button>
+        <Text style={styles.helpTitle}>Keterangan Nomor Izin Edar Produk:</Text>
+        {HELP.map((line) => (
+          <Text key={line} style={styles.help}>
+            {line}
+          </Text>
+        ))}
+      </ScrollView>
+      <FieldSheet
+        visible={sheetOpen}
+        onDismiss={() => setSheetOpen(false)}
+        onChosen={onFieldChosen}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  background: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 220,
+    height: 220,
+    resizeMode: 'contain',
+    opacity: 0.5,
+  },
+  bar: { backgroundColor: colors.darkBlue },
+  barTitle: { color: '#fff' },
+  content: { padding: 16 },
+  picker: { borderRadius: 4, alignSelf: 'stretch' },
+  pickerContent: { justifyContent: 'flex-start' },
+  pickerInner: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  pickerTexts: { flex: 1 },
+  caption: { fontSize: 11, color: '#444' },
+  chosen: { fontSize: 15, color: colors.grey },
+  input: { marginTop: 12, backgroundColor: '#fff' },
+  searchButton: { marginTop: 20, borderRadius: 24 },
+  searchContent: { paddingVertical: 6 },
+  helpTitle: { marginTop: 28, fontWeight: 'bold', fontSize: 13 },
+  help: { fontSize: 11, marginTop: 4, color: '#333' },
+});

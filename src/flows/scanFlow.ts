@@ -1,0 +1,230 @@
+import { isObject } from '../api/envelopes';
+import { CANCELLED, scanCode } from '../components/scanner/scanCode';
+import { MainController } from '../controllers/MainController';
+import { ScannerController } from '../controllers/ScannerController';
+import { SearchController } from '../controllers/SearchController';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { Methods } from '../helpers/methods';
+import { failureText, isPermissionRefusal, Permission } from '../helpers/permission';
+import { Storage } from '../helpers/storage';
+import { store, StoreKeys } from '../helpers/store';
+import { back, push } from '../navigation/nav';
+import { openAppSettings } from '../platform/appSettings';
+import type { DevicePosition } from '../platform/location.types';
+import { put } from '../state/registry';
+import { readIdentification, Scan } from '../services/Scan';
+
+export const GROUP_SEPARATOR = '\u001d';
+export const CHECK_FAILED =
+  'Pengecekan produk tidak dapat dilakukan. Periksa koneksi internet Anda, lalu coba lagi.';
+
+const HOME = 0;
+const SEARCH = 1;
+const COMPLAINT = 2;
+
+// A failed or negative answer is reused briefly; a positive one for longer.
+const SHORT_CACHE_MINUTES = 3;
+const LONG_CACHE_MINUTES = 15;
+
+const scanner = () => put(ScannerController);
+const main = () => put(MainController);
+
+function at(value: unknown, ...path: string[]): unknown {
+  let node = value;
+  for (const key of path) {
+    if (!isObject(node)) return undefined;
+    node = node[key];
+  }
+  return node;
+}
+
+function isPositive(response: unknown): boolean {
+  if (at(response, 'error') !== false) return false;
+  const type = at(response, 'type');
+  return (
+    type === 'iden' ||
+    (type === 'oten' && at(response, 'data', 'oten', 'original', 'status') === true)
+  );
+}
+
+export function cleanCode(code: string): string {
+  return code.split(GROUP_SEPARATOR).join('');
+}
+
+/** Opens the camera and keeps what it read; a platform failure reads as a cancel. */
+export async function scanBarcodeNormal(): Promise<void> {
+  let code: string;
+  try {
+    code = await scanCode();
+  } catch {
+    code = CANCELLED;
+  }
+  scanner().update({ barcode: code });
+}
+
+async function position(): Promise<DevicePosition | null> {
+  try {
+    return await Dialogs.whileLoading('Mengecek Lokasi...', () =>
+      Permission.determineBestPosition(),
+    );
+  } catch (error) {
+    if (isPermissionRefusal(error)) {
+      Dialogs.confirm(
+        () => void openAppSettings(),
+        'To include nearby places, please turn on Location Services',
+        'Permission Denied',
+        { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },
+      );
+    } else {
+      Dialogs.snackbar(failureText(error), 'Error');
+    }
+    return null;
+  }
+}
+
+/**
+ * One scan, from the position to the dialog that ends it. With `openCam` false the given
+ * code is checked without the camera (the scan history does this).
+ */
+export async function openScanner(barcode?: string, openCam = true): Promise<void> {
+  const userId = Methods.userInfo().id ?? '';
+  const role = Methods.userRole();
+
+  const where = await position();
+  if (!where) return;
+  const state = scanner();
+  state.update({
+    latitude: where.latitude,
+    longitude: where.longitude,
+    altitude: where.altitude,
+    barcode: '',
+    type: '',
+    totalScanned: 0,
+  });
+
+  if (openCam) await scanBarcodeNormal();
+  if (barcode !== undefined) state.update({ barcode });
+  if (state.barcode === CANCELLED) {
+    main().setCurrentIndex(HOME);
+    return;
+  }
+  const code = cleanCode(state.barcode);
+  state.update({ barcode: code });
+
+  const scan = new Scan();
+  // Logged whatever comes next; the user does not wait for it.
+  scan
+    .saveScan({
+      barcode: code,
+      user_id: userId,
+      latitude: where.latitude,
+      longitude: where.longitude,
+      role,
+    })
+    .catch(() => undefined);
+
+  const cached = Storage.getBarcodeScan(code);
+  if (cached !== null) {
+    answer(cached, openCam);
+    return;
+  }
+
+  let response: unknown;
+  try {
+    response = await Dialogs.whileLoading('Mengidentifikasi...', () =>
+      scan.scanBarcodeNewFlow({
+        barcode: code,
+        user_id: userId,
+        role,
+        latitude: where.latitude,
+        longitude: where.longitude,
+      }),
+    );
+  } catch {
+    Dialogs.snackbar(CHECK_FAILED, 'Error');
+    return;
+  }
+  Storage.setBarcodeScan(code, response, SHORT_CACHE_MINUTES);
+  if (isPositive(response)) Storage.setBarcodeScan(code, response, LONG_CACHE_MINUTES);
+  answer(response, openCam);
+}
+
+// An answer whose products have the wrong shape cannot be shown; say so instead of going quiet.
+function answer(response: unknown, openCam: boolean): void {
+  try {
+    handleResponse(response, openCam);
+  } catch {
+    Dialogs.snackbar(CHECK_FAILED, 'Error');
+  }
+}
+
+/** Turns a scan answer into the scan state and the dialog that ends the flow. */
+export function handleResponse(response: unknown, openCam: boolean): void {
+  if (at(response, 'error') === true) {
+    const message = at(response, 'message');
+    alert(typeof message === 'string' ? message : '');
+    return;
+  }
+  const type = at(response, 'type');
+  if (type === 'iden') {
+    handleIdentification(at(response, 'data'));
+    return;
+  }
+  if (type !== 'oten') return;
+
+  const state = scanner();
+  state.update({ scannerResult: [], totalScanned: 0, type: 'oten' });
+  if (at(response, 'data', 'oten', 'original', 'status') !== true) {
+    productNotFound(openCam);
+    return;
+  }
+  const pack = at(response, 'data', 'oten', 'original', 'data');
+  const field = (key: string) => at(pack, key);
+  state.packData = {
+    id: field('nie'),
+    nie: field('nie'),
+    barcode: field('barcode'),
+    lot_no: field('lot_no'),
+    exp_date: field('exp_date'),
+    batch_no: field('batch_no'),
+    gtin: field('gtin'),
+  };
+  handleIdentification(at(response, 'data', 'iden'), true);
+}
+
+/** Fills the product list from an identification result and says what was found. */
+export function handleIdentification(result: unknown, fromPack = false): void {
+  const state = scanner();
+  state.update({ scannerResult: [], ...(fromPack ? {} : { type: 'iden' }) });
+  const products = readIdentification(result);
+  if (products.length === 0) {
+    productNotFound(false);
+    return;
+  }
+  state.setProducts(products);
+  put(SearchController).update({ categoryChoosenValue: 'barcode' });
+  const total = store().getNumber(StoreKeys.scanTotal) ?? 0;
+  Dialogs.confirm(
+    () => void push('ScannerResult'),
+    `${total} Produk dikenali. Cek detail untuk melihat informasi lengkap tentang produk.`,
+    'Produk Dikenali',
+    { confirmText: 'CEK DETAIL', confirmCancel: () => main().setCurrentIndex(HOME) },
+  );
+}
+
+export function productNotFound(openCam = false): void {
+  const goTo = (index: number) => () => {
+    main().setCurrentIndex(index);
+    if (!openCam) back();
+  };
+  Dialogs.confirm(goTo(SEARCH), 'Laporkan?', 'Produk Tidak Dikenali', {
+    confirmText: 'CEK NIE',
+    cancelText: 'IYA',
+    confirmCancel: goTo(COMPLAINT),
+  });
+}
+
+/** The server's own message; OK leaves the screen the check was started from. */
+export function alert(message: string): void {
+  Dialogs.alert(message, 'Informasi', { useIcon: true, onOk: back });
+}

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { List, Modal, Portal } from 'react-native-paper';
+
+export interface SearchField {
+  label: string;
+  code: string;
+  icon: string;
+}
+
+export const SEARCH_FIELDS: SearchField[] = [
+  { label: 'Nomor Registrasi', code: '0', icon: 'file-document-edit-outline' },
+  { label: 'Nama Produk / Nama Dagang', code: '1', icon: 'archive-outline' },
+  { label: 'Nama Produsen / Pendaftar', code: '5', icon: 'account' },
+];
+
+/** Bottom sheet offering the fields a registration can be looked up by. */
+export function FieldSheet({
+  visible,
+  onDismiss,
+  onChosen,
+}: {
+  visible: boolean;
+  onDismiss: () => void;
+  onChosen: (field: SearchField) => void;
+}) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.modal}
+        contentContainerStyle={styles.sheet}
+      >
+        <View testID="search-field-sheet">
+          {SEARCH_FIELDS.map((field) => (
+            <List.Item
+              key={field.code}
+              title={field.label}
+              left={(props) => <List.Icon {...props} icon={field.icon} />}
+              onPress={() => onChosen(field)}
+              testID={`search-field-${field.code}`}
+            />
+          ))}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 8,
+  },
+});

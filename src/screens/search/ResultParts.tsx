@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Card, Text } from 'react-native-paper';
+
+import { HtmlView } from '../../components/HtmlView';
+import type { ProductModel } from '../../models/scans/ProductModel';
+import { back } from '../../navigation/nav';
+import { colors } from '../../theme/theme';
+
+/** Title bar of a pushed screen, with an optional count badge at its right end. */
+export function TitleBar({ title, count }: { title: string; count?: number }) {
+  return (
+    <Appbar.Header style={styles.bar} statusBarHeight={0}>
+      <Appbar.BackAction color="#fff" onPress={back} testID="title-back" />
+      <Appbar.Content title={title} titleStyle={styles.title} />
+      {count !== undefined && (
+        <View style={styles.badge} testID="count-badge">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      )}
+    </Appbar.Header>
+  );
+}
+
+export interface CardTexts {
+  /** Shown in place of a missing value; undefined shows nothing. */
+  unknownName?: string;
+  unknownBrands?: string;
+  unknownManufacturer?: string;
+  brandsAsHtml: boolean;
+}
+
+function Html({ value, fallback }: { value?: string; fallback?: string }): ReactNode {
+  const html = value ?? fallback;
+  return html === undefined ? null : <HtmlView html={html} baseStyle={styles.html} />;
+}
+
+/** One product of a result list: number and category, name, brands and maker. */
+export function ProductCard({
+  product,
+  texts,
+  onPress,
+  testID,
+}: {
+  product: ProductModel;
+  texts: CardTexts;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const brands = product.brands ?? texts.unknownBrands;
+  return (
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+      <Card style={styles.card} mode="elevated">
+        <Card.Content>
+          <View style={styles.head}>
+            <Text style={styles.register}>{product.register ?? 'Unknown Register'}</Text>
+            {product.categoryProduct !== undefined && (
+              <View style={styles.category}>
+                <Text style={styles.categoryText}>{product.categoryProduct}</Text>
+              </View>
+            )}
+          </View>
+          <Html value={product.name} fallback={texts.unknownName} />
+          {texts.brandsAsHtml ? (
+            <Html value={product.brands} fallback={texts.unknownBrands} />
+          ) : (
+            brands !== undefined && <Text style={styles.html}>{brands}</Text>
+          )}
+          <Html value={product.manufacturer} fallback={texts.unknownManufacturer} />
+        </Card.Content>
+      </Card>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.darkBlue },
+  title: { color: '#fff' },
+  badge: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    marginRight: 12,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
+  register: { fontWeight: 'bold', marginRight: 8, color: '#000' },
+  category: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  categoryText: { color: '#fff', fontSize: 10 },
+  html: { fontSize: 13, color: '#222' },
+});

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { SearchController } from '../../controllers/SearchController';
+import { store, StoreKeys } from '../../helpers/store';
+import { push } from '../../navigation/nav';
+import { put } from '../../state/registry';
+import { ProductCard, TitleBar, type CardTexts } from './ResultParts';
+
+const TEXTS: CardTexts = {
+  unknownName: 'Unknown Name',
+  unknownBrands: 'Unknown Brands',
+  unknownManufacturer: 'Unknown Manufacturer',
+  brandsAsHtml: false,
+};
+
+/** The products a registration lookup found; the count is the server's total. */
+export const SearchResult = observer(function SearchResult() {
+  const search = put(SearchController);
+  // Every build takes the latest lookup's total from the store.
+  useEffect(() => {
+    search.update({ totalSearch: store().getNumber(StoreKeys.scanTotal) ?? 0 });
+  });
+  return (
+    <View style={styles.screen} testID="search-result">
+      <TitleBar title="Hasil Pencarian" count={search.totalSearch} />
+      <FlatList
+        data={search.searchResult}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <ProductCard
+            product={item}
+            texts={TEXTS}
+            onPress={() => {
+              search.select(item);
+              push('SearchResultDetail');
+            }}
+            testID={`product-card-${index}`}
+          />
+        )}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  list: { paddingVertical: 8 },
+});
