@@ -48,7 +48,7 @@ export function findChromium() {
 }
 
 export function exportWeb(outputDir, origin) {
-  run('Web export', bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+  run('Web export', bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_SANDBOX_ORIGIN: origin,

@@ -128,16 +128,18 @@ function PopupImage({ url, onClose }: { url: string; onClose: () => void }) {
   );
 }
 
+/** Back closes the topmost dialog, except the loading and update dialogs, which stay. */
+export function onBackPressed(): boolean {
+  const top = dialogStore.top;
+  if (!top) return false;
+  if (top.kind !== 'loading' && top.kind !== 'updateApp') dialogStore.close(top.id);
+  return true;
+}
+
 /** Renders the dialog stack and the snackbar over every screen. */
 export const DialogHost = observer(function DialogHost() {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = dialogStore.top;
-      if (!top) return false;
-      // The loading dialog cannot be closed with the back button.
-      if (top.kind !== 'loading' && top.kind !== 'updateApp') dialogStore.close(top.id);
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPressed);
     return () => subscription.remove();
   }, []);
 
@@ -151,7 +153,7 @@ export const DialogHost = observer(function DialogHost() {
       <Snackbar
         visible={snack !== null}
         onDismiss={() => dialogStore.hideSnackbar(snack?.id)}
-        duration={Number.MAX_SAFE_INTEGER}
+        duration={Number.POSITIVE_INFINITY}
         style={styles.snackbar}
         wrapperStyle={styles.snackbarWrapper}
         testID="snackbar"

@@ -32,7 +32,7 @@ function Item({
       onPress={onPress}
       testID={`tab-${label}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <MaterialCommunityIcons name={icon as IconName} size={24} color={color} />
       <Text style={[styles.label, { color }]}>{label}</Text>

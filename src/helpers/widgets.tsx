@@ -1,0 +1,82 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, Text } from 'react-native-paper';
+
+import { assetImage, PLACEHOLDER_IMAGE } from '../assets';
+import { Animation } from '../components/Animation';
+import { pickImage, type PhotoSource } from '../platform/imagePicker';
+import { colors } from '../theme/theme';
+import { Dialogs } from './dialogs/Dialogs';
+import { isEmptySlot } from './photoSlots';
+
+type OnPicked = (path: string, index: number) => void;
+type OnRemove = (index: number) => void;
+
+async function pick(source: PhotoSource, index: number, onPicked: OnPicked) {
+  const path = await pickImage(source);
+  if (path) onPicked(path, index);
+}
+
+export const Widgets = {
+  fallbackImage() {
+    return <Image source={assetImage(PLACEHOLDER_IMAGE)} style={styles.fallback} />;
+  },
+
+  loader(caption: string) {
+    return (
+      <View style={styles.loader} testID="loader">
+        <Animation name="assets/waiting.json" style={styles.waiting} />
+        <Text style={styles.caption}>{caption}</Text>
+      </View>
+    );
+  },
+
+  buildImageRow(path: string, index: number, onPicked: OnPicked, onRemove: OnRemove) {
+    const empty = isEmptySlot(path);
+    return (
+      <View key={`${index}-${path}`} testID={`photo-slot-${index}`}>
+        <View style={styles.row}>
+          <View>
+            <View style={styles.buttons}>
+              <IconButton icon="camera" onPress={() => void pick('camera', index, onPicked)} />
+              <IconButton icon="image" onPress={() => void pick('gallery', index, onPicked)} />
+            </View>
+            {empty ? (
+              <View style={styles.spacer} />
+            ) : (
+              <Button
+                icon="close"
+                textColor={colors.red}
+                onPress={() => Dialogs.confirm(() => onRemove(index), 'Hapus gambar ini?', 'Info')}
+              >
+                Hapus
+              </Button>
+            )}
+          </View>
+          <Image
+            source={empty ? assetImage(PLACEHOLDER_IMAGE) : { uri: path }}
+            style={styles.picture}
+          />
+        </View>
+        <Divider />
+      </View>
+    );
+  },
+
+  /** One row per slot; the caller rebuilds it whenever the list changes. */
+  buildImages(slots: string[], onPicked: OnPicked, onRemove: OnRemove) {
+    return (
+      <View>{slots.map((path, i) => Widgets.buildImageRow(path, i, onPicked, onRemove))}</View>
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  fallback: { width: 64, height: 64, resizeMode: 'contain' },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waiting: { width: 256, height: 256 },
+  caption: { color: colors.grey, fontSize: 12, textAlign: 'center', marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
+  buttons: { flexDirection: 'row' },
+  spacer: { width: 32, height: 36 },
+  picture: { width: 120, height: 90, resizeMode: 'cover' },
+});
