@@ -80,7 +80,8 @@ function faultReply(fault: Fault, envelope: EnvelopeKind): Reply | 'drop' | null
         text: '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>The server encountered an unexpected condition.</p></body></html>',
       };
     case 'envelope-error':
-      return { ...failure(envelope, 200, 'Sandbox fault', 'ERROR'), status: 200 };
+      // The envelope reports a server failure while the HTTP status says all is well.
+      return { ...failure(envelope, 500, 'Sandbox fault', 'ERROR'), status: 200 };
     case 'not-json':
       return {
         status: 200,

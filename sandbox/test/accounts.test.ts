@@ -11,10 +11,19 @@ before(async () => {
 beforeEach(() => sb.reset());
 after(() => sb.close());
 
-const login = (email: string, password: string) => sb.post('/portal/user/login', { email, password });
+const login = (email: string, password: string) =>
+  sb.post('/portal/user/login', { email, password });
 
 test('register, then sign in with the new account', async () => {
-  const body = { email: 'baru@sandbox.arvelo.test', fullname: 'Pengguna Baru', alamat: '', jenis_kelamin: '', password: 'Rahasia#99', phone: '', pekerjaan: 'nakes' };
+  const body = {
+    email: 'baru@sandbox.arvelo.test',
+    fullname: 'Pengguna Baru',
+    alamat: '',
+    jenis_kelamin: '',
+    password: 'Rahasia#99',
+    phone: '',
+    pekerjaan: 'nakes',
+  };
   const registered = await sb.post('/portal/user/register', body);
   assert.equal(at(registered.json, 'error'), false);
   assert.equal(at(registered.json, 'data', 'role'), 'nakes');
@@ -30,7 +39,8 @@ test('register, then sign in with the new account', async () => {
   const person = at(signedIn.json, 'data', 'person') as Record<string, unknown>;
   assert.equal(person.id, at(registered.json, 'data', 'person', 'id'));
   // The app's profile record refuses any key holding something other than text or null.
-  for (const [key, value] of Object.entries(person)) assert.ok(value === null || typeof value === 'string', key);
+  for (const [key, value] of Object.entries(person))
+    assert.ok(value === null || typeof value === 'string', key);
 });
 
 test('deactivate, then sign-in shows the account inactive until it is reactivated', async () => {
@@ -51,7 +61,15 @@ test('the seeded deactivated account signs in as inactive', async () => {
 
 test('profile update answers the updated person; the role must match', async () => {
   const u = users.public;
-  const body = { email: u.email, name: 'Budi S.', jenis_kelamin: 'Laki-laki', alamat: 'Jl. Baru 1', pekerjaan: 'Guru', phone: '0811', typeuser: 'public' };
+  const body = {
+    email: u.email,
+    name: 'Budi S.',
+    jenis_kelamin: 'Laki-laki',
+    alamat: 'Jl. Baru 1',
+    pekerjaan: 'Guru',
+    phone: '0811',
+    typeuser: 'public',
+  };
   const res = await sb.post('/portal/user/updateprofil', body);
   assert.equal(at(res.json, 'error'), false);
   assert.equal(at(res.json, 'data', 'person', 'name'), 'Budi S.');
@@ -66,9 +84,21 @@ test('a health worker completes the profile with a licence file, served as a PDF
   const u = users.nakesIncomplete;
   const pdf = Buffer.from('%PDF-1.4\n% licence\n%%EOF\n');
   const body = {
-    email: u.email, name: u.name, jenis_kelamin: 'Laki-laki', alamat: 'Jl. Apotek 2', pekerjaan: 'Apoteker', jabatan: 'Apoteker',
-    jenis_fasilitas: 'Apotik', kategori_instansi: 'SWASTA', nama_rekanan: 'Apotek Sehat', phone: '0812', typeuser: 'nakes',
-    from_date: '2024-01-01', to_date: '2029-01-01', img_file: `data:application/pdf;base64,${pdf.toString('base64')}`, no_sertifikat: 'STR-1',
+    email: u.email,
+    name: u.name,
+    jenis_kelamin: 'Laki-laki',
+    alamat: 'Jl. Apotek 2',
+    pekerjaan: 'Apoteker',
+    jabatan: 'Apoteker',
+    jenis_fasilitas: 'Apotik',
+    kategori_instansi: 'SWASTA',
+    nama_rekanan: 'Apotek Sehat',
+    phone: '0812',
+    typeuser: 'nakes',
+    from_date: '2024-01-01',
+    to_date: '2029-01-01',
+    img_file: `data:application/pdf;base64,${pdf.toString('base64')}`,
+    no_sertifikat: 'STR-1',
   };
   const res = await sb.post('/portal/user/updateprofil', body);
   assert.equal(at(res.json, 'error'), false);
@@ -88,9 +118,17 @@ test('a health worker completes the profile with a licence file, served as a PDF
 
 test('password change checks the old password', async () => {
   const u = users.apotek;
-  const wrong = await sb.post('/portal/user/updatepass', { email: u.email, password_old: 'Nope#1234', password_new: 'Baru#12345' });
+  const wrong = await sb.post('/portal/user/updatepass', {
+    email: u.email,
+    password_old: 'Nope#1234',
+    password_new: 'Baru#12345',
+  });
   assert.equal(at(wrong.json, 'error'), true);
-  const right = await sb.post('/portal/user/updatepass', { email: u.email, password_old: u.password, password_new: 'Baru#12345' });
+  const right = await sb.post('/portal/user/updatepass', {
+    email: u.email,
+    password_old: u.password,
+    password_new: 'Baru#12345',
+  });
   assert.equal(at(right.json, 'error'), false);
   assert.equal(at((await login(u.email, u.password)).json, 'error'), true);
   assert.equal(at((await login(u.email, 'Baru#12345')).json, 'error'), false);
@@ -98,7 +136,13 @@ test('password change checks the old password', async () => {
 
 test('forgotten password: PIN by mail, verify, update, then sign in', async () => {
   const u = users.klinik;
-  assert.equal(at((await sb.post('/trace/v3/forgetpass', { email: 'nobody@sandbox.arvelo.test' })).json, 'error'), true);
+  assert.equal(
+    at(
+      (await sb.post('/trace/v3/forgetpass', { email: 'nobody@sandbox.arvelo.test' })).json,
+      'error',
+    ),
+    true,
+  );
 
   const sent = await sb.post('/trace/v3/forgetpass', { email: u.email });
   const token = at(sent.json, 'data', 'token') as string;
@@ -108,15 +152,42 @@ test('forgotten password: PIN by mail, verify, update, then sign in', async () =
   assert.match(mail.pin, /^\d{6}$/);
 
   const wrongPin = mail.pin === '000000' ? '111111' : '000000';
-  assert.equal(at((await sb.post('/trace/v3/forgetpass/verify', { email: u.email, token, pin: wrongPin })).json, 'error'), true);
-  const early = await sb.call('PUT', '/trace/v3/forgetpass/update', { email: u.email, token, pin: mail.pin, password: 'Pulih#2025' });
+  assert.equal(
+    at(
+      (await sb.post('/trace/v3/forgetpass/verify', { email: u.email, token, pin: wrongPin })).json,
+      'error',
+    ),
+    true,
+  );
+  const early = await sb.call('PUT', '/trace/v3/forgetpass/update', {
+    email: u.email,
+    token,
+    pin: mail.pin,
+    password: 'Pulih#2025',
+  });
   assert.equal(at(early.json, 'error'), true, 'the PIN must be verified first');
 
-  assert.equal(at((await sb.post('/trace/v3/forgetpass/verify', { email: u.email, token, pin: mail.pin })).json, 'error'), false);
-  const updated = await sb.call('PUT', '/trace/v3/forgetpass/update', { email: u.email, token, pin: mail.pin, password: 'Pulih#2025' });
+  assert.equal(
+    at(
+      (await sb.post('/trace/v3/forgetpass/verify', { email: u.email, token, pin: mail.pin })).json,
+      'error',
+    ),
+    false,
+  );
+  const updated = await sb.call('PUT', '/trace/v3/forgetpass/update', {
+    email: u.email,
+    token,
+    pin: mail.pin,
+    password: 'Pulih#2025',
+  });
   assert.equal(at(updated.json, 'error'), false);
   assert.equal(at((await login(u.email, 'Pulih#2025')).json, 'error'), false);
 
-  const reused = await sb.call('PUT', '/trace/v3/forgetpass/update', { email: u.email, token, pin: mail.pin, password: 'Lagi#20255' });
+  const reused = await sb.call('PUT', '/trace/v3/forgetpass/update', {
+    email: u.email,
+    token,
+    pin: mail.pin,
+    password: 'Lagi#20255',
+  });
   assert.equal(at(reused.json, 'error'), true, 'a recovery is used once');
 });

@@ -36,7 +36,12 @@ export async function openSandbox(options: Partial<SandboxOptions> = {}): Promis
   const dataDir = mkdtempSync(path.join(tmpdir(), 'arvelo-sandbox-test-'));
   const sandbox = await startSandbox({ port: 0, dataDir, quiet: true, ...options });
 
-  async function call(method: string, urlPath: string, body?: unknown, o: CallOptions = {}): Promise<Answer> {
+  async function call(
+    method: string,
+    urlPath: string,
+    body?: unknown,
+    o: CallOptions = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = {};
     const authKey = o.authKey === undefined ? AUTH_KEY : o.authKey;
     if (authKey !== null) headers['Auth-Key'] = authKey;
@@ -83,7 +88,8 @@ export function at(value: unknown, ...keys: (string | number)[]): unknown {
 
 export function list(value: unknown, ...keys: (string | number)[]): unknown[] {
   const found = at(value, ...keys);
-  if (!Array.isArray(found)) throw new Error(`expected a list at ${keys.join('.')}, got ${JSON.stringify(found)}`);
+  if (!Array.isArray(found))
+    throw new Error(`expected a list at ${keys.join('.')}, got ${JSON.stringify(found)}`);
   return found;
 }
 

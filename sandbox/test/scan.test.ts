@@ -10,16 +10,38 @@ before(async () => {
 after(() => sb.close());
 
 const where = { latitude: -6.1754, longitude: 106.8272 };
-const scan = (barcode: string, userId = '') => sb.post('/trace/v4/scan', { barcode, user_id: userId, role: userId ? 'public' : null, ...where });
-const registers = (identification: unknown) => Object.values(at(identification, 'message', 'product') as object).map((p) => at(p, 'register'));
+const scan = (barcode: string, userId = '') =>
+  sb.post('/trace/v4/scan', { barcode, user_id: userId, role: userId ? 'public' : null, ...where });
+const registers = (identification: unknown) =>
+  Object.values(at(identification, 'message', 'product') as object).map((p) => at(p, 'register'));
 const reg = (...keys: ProductKey[]) => keys.map((k) => products[k].register);
 
 test('each kind of code gets its answer', async () => {
-  const cases: [name: string, code: string, expected: { error?: true; type?: string; genuine?: boolean; products?: string[] }][] = [
-    ['genuine pack, two products', codes.genuineTwoProducts.cleaned, { type: 'oten', genuine: true, products: reg('paracetamolTablet', 'paracetamolSyrup') }],
-    ['genuine pack, one product', codes.genuineOneProduct.cleaned, { type: 'oten', genuine: true, products: reg('vitaminC') }],
-    ['genuine pack, separators removed', codes.withGroupSeparators.cleaned, { type: 'oten', genuine: true, products: reg('setRiasan') }],
-    ['counterfeit pack', codes.counterfeit.cleaned, { type: 'oten', genuine: false, products: reg('paracetamolTablet') }],
+  const cases: [
+    name: string,
+    code: string,
+    expected: { error?: true; type?: string; genuine?: boolean; products?: string[] },
+  ][] = [
+    [
+      'genuine pack, two products',
+      codes.genuineTwoProducts.cleaned,
+      { type: 'oten', genuine: true, products: reg('paracetamolTablet', 'paracetamolSyrup') },
+    ],
+    [
+      'genuine pack, one product',
+      codes.genuineOneProduct.cleaned,
+      { type: 'oten', genuine: true, products: reg('vitaminC') },
+    ],
+    [
+      'genuine pack, separators removed',
+      codes.withGroupSeparators.cleaned,
+      { type: 'oten', genuine: true, products: reg('setRiasan') },
+    ],
+    [
+      'counterfeit pack',
+      codes.counterfeit.cleaned,
+      { type: 'oten', genuine: false, products: reg('paracetamolTablet') },
+    ],
     ['refused pack', codes.refused.cleaned, { error: true }],
     ['GTIN with a wrong check digit', codes.badCheckDigit.cleaned, { error: true }],
     ['unknown pack', codes.unknownPack.cleaned, { type: 'iden', products: [] }],
@@ -36,7 +58,8 @@ test('each kind of code gets its answer', async () => {
     assert.equal(at(json, 'error'), false, name);
     assert.equal(at(json, 'type'), expected.type, name);
     const identification = expected.type === 'oten' ? at(json, 'data', 'iden') : at(json, 'data');
-    if (expected.type === 'oten') assert.equal(at(json, 'data', 'oten', 'original', 'status'), expected.genuine, name);
+    if (expected.type === 'oten')
+      assert.equal(at(json, 'data', 'oten', 'original', 'status'), expected.genuine, name);
     if (expected.products!.length === 0) {
       assert.notEqual(at(identification, 'result'), 'OK', name);
     } else {
@@ -51,7 +74,12 @@ test('a genuine pack answers its pack data', async () => {
   const pack = codes.genuineOneProduct;
   const { json } = await scan(pack.cleaned);
   assert.deepEqual(at(json, 'data', 'oten', 'original', 'data'), {
-    nie: products.vitaminC.register, barcode: pack.cleaned, lot_no: pack.batch, exp_date: '2028-06-30', batch_no: pack.batch, gtin: pack.gtin,
+    nie: products.vitaminC.register,
+    barcode: pack.cleaned,
+    lot_no: pack.batch,
+    exp_date: '2028-06-30',
+    batch_no: pack.batch,
+    gtin: pack.gtin,
   });
 });
 
@@ -63,34 +91,66 @@ test('a code still holding group separators is not recognised as the genuine pac
 
 test('saved scans come back first in the story, paged by per_page', async () => {
   const u = users.kontributor;
-  for (const code of [codes.ean13Iden.cleaned, codes.genuineOneProduct.cleaned, codes.refused.cleaned]) {
-    const saved = await sb.post('/trace/v3/scan/story/save', { barcode: code, user_id: u.id, ...where, role: u.role });
+  for (const code of [
+    codes.ean13Iden.cleaned,
+    codes.genuineOneProduct.cleaned,
+    codes.refused.cleaned,
+  ]) {
+    const saved = await sb.post('/trace/v3/scan/story/save', {
+      barcode: code,
+      user_id: u.id,
+      ...where,
+      role: u.role,
+    });
     assert.equal(at(saved.json, 'status'), true);
   }
-  const history = (page: number, perPage: number) => sb.post('/trace/v4/history', { user_id: u.id, page, role: u.role, per_page: perPage });
+  const history = (page: number, perPage: number) =>
+    sb.post('/trace/v4/history', { user_id: u.id, page, role: u.role, per_page: perPage });
   const first = list((await history(1, 2)).json, 'story');
-  assert.deepEqual(first.map((s) => at(s, 'barcode_string')), [codes.refused.cleaned, codes.genuineOneProduct.cleaned]);
+  assert.deepEqual(
+    first.map((s) => at(s, 'barcode_string')),
+    [codes.refused.cleaned, codes.genuineOneProduct.cleaned],
+  );
   assert.deepEqual(Object.keys(first[0] as object), ['barcode_string', 'created_at', 'status']);
-  assert.deepEqual(list((await history(2, 2)).json, 'story').map((s) => at(s, 'barcode_string')), [codes.ean13Iden.cleaned]);
+  assert.deepEqual(
+    list((await history(2, 2)).json, 'story').map((s) => at(s, 'barcode_string')),
+    [codes.ean13Iden.cleaned],
+  );
 
-  const seeded = (page: number) => sb.post('/trace/v4/history', { user_id: users.public.id, page, role: 'public', per_page: 20 });
+  const seeded = (page: number) =>
+    sb.post('/trace/v4/history', { user_id: users.public.id, page, role: 'public', per_page: 20 });
   assert.equal(list((await seeded(1)).json, 'story').length, 20);
   assert.equal(list((await seeded(2)).json, 'story').length, 3);
 
-  const guest = await sb.post('/trace/v4/history', { user_id: '', page: 1, role: 'public', per_page: 20 });
+  const guest = await sb.post('/trace/v4/history', {
+    user_id: '',
+    page: 1,
+    role: 'public',
+    per_page: 20,
+  });
   assert.equal(at(guest.json, 'error'), true);
 });
 
 test('the register searches by field code', async () => {
   const lookup = (category: string, key: string) =>
-    sb.post('/registry/', { user_id: registry.user, password: registry.password, category, key, page: 1 });
+    sb.post('/registry/', {
+      user_id: registry.user,
+      password: registry.password,
+      category,
+      key,
+      page: 1,
+    });
   const cases: [category: string, key: string, expected: string[] | string][] = [
     [search.category.name, search.nameTwoMatches, reg('paracetamolTablet', 'paracetamolSyrup')],
     [search.category.name, search.nameNoMatch, 'NOT FOUND'],
     // HTML in a name does not hide a word from the search.
     [search.category.name, 'sehat lestari', reg('jamu')],
     [search.category.register, search.registerOneMatch, reg('vitaminC')],
-    [search.category.maker, search.makerThreeMatches, reg('paracetamolTablet', 'paracetamolSyrup', 'balsem')],
+    [
+      search.category.maker,
+      search.makerThreeMatches,
+      reg('paracetamolTablet', 'paracetamolSyrup', 'balsem'),
+    ],
     [search.category.maker, 'Impor Sehat', reg('omega3')],
     [search.category.barcode, codes.ean13Iden.cleaned, reg('susu')],
     ['9', 'anything', 'ERROR'],
@@ -107,7 +167,14 @@ test('the register searches by field code', async () => {
 });
 
 test('product objects: kit left out, kept as any JSON, importer without registrar', async () => {
-  const page = (n: number) => sb.post('/registry/', { user_id: registry.user, password: registry.password, category: '5', key: 'a', page: n });
+  const page = (n: number) =>
+    sb.post('/registry/', {
+      user_id: registry.user,
+      password: registry.password,
+      category: '5',
+      key: 'a',
+      page: n,
+    });
   const [one, two] = [(await page(1)).json, (await page(2)).json];
   // A page holds ten products; the total counts them all.
   assert.equal(Object.keys(at(one, 'message', 'product') as object).length, 10);
