@@ -17,7 +17,7 @@ interface ResetRow {
   expires_at: number;
 }
 
-/** Checks a recovery step; yields the failure answer, or null when the step may go on. */
+/** Checks a recovery step: the stored request, or the refusal to answer with. */
 function checkReset(
   db: Db,
   email: string,
