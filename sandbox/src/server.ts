@@ -54,14 +54,15 @@ function readBody(req: IncomingMessage): Promise<string | null> {
   });
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function send(res: ServerResponse, reply: Reply, crossOrigin = true): void {
   const status = reply.status ?? 200;
+  const cors = crossOrigin ? CORS : {};
   if (reply.json !== undefined) {
-    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply.json));
   } else {
     res.writeHead(status, {
-      ...CORS,
+      ...cors,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
     });
     res.end(reply.bytes ?? reply.text ?? '');
@@ -121,21 +122,22 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
     const urlPath = url.pathname;
     const rawQuery = url.search.replace(/^\?/, '');
 
+    const control = urlPath.startsWith('/__sandbox/');
     if (method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' });
+      res.writeHead(204, control ? {} : { ...CORS, 'Access-Control-Max-Age': '600' });
       res.end();
       return;
     }
     const rawBody = await readBody(req);
 
-    if (urlPath.startsWith('/__sandbox/')) {
+    // No cross-origin headers here: a web page must not read the log of what was typed.
+    if (control) {
       if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
-        return send(res, { status: 403, json: { error: 'Loopback only' } });
-      if (rawBody === null) return send(res, { status: 413, json: { error: 'Body too large' } });
-      return send(
-        res,
-        handleControl({ db, uploadsDir, state }, method, urlPath, url.searchParams, rawBody),
-      );
+        return send(res, { status: 403, json: { error: 'Loopback only' } }, false);
+      if (rawBody === null)
+        return send(res, { status: 413, json: { error: 'Body too large' } }, false);
+      const deps = { db, uploadsDir, state };
+      return send(res, handleControl(deps, method, urlPath, url.searchParams, rawBody), false);
     }
 
     const family = familyOf(urlPath);

@@ -156,3 +156,15 @@ test('reset reseeds the named scenario and forgets state, faults and the log', a
   }
   assert.equal((await sb.post('/__sandbox/reset', { scenario: 'nope' })).status, 400);
 });
+
+test('other web pages cannot read the control endpoint', async () => {
+  const res = await fetch(`${sb.url}/__sandbox/requests`, {
+    headers: { Origin: 'http://evil.example' },
+  });
+  assert.equal(res.headers.get('access-control-allow-origin'), null);
+  const pre = await fetch(`${sb.url}/__sandbox/reset`, {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+  });
+  assert.equal(pre.headers.get('access-control-allow-origin'), null);
+});
