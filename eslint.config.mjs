@@ -10,6 +10,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
+      '.tmp/**',
       '.expo/**',
       '.sandbox/**',
       'test-results/**',

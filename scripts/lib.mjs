@@ -48,11 +48,16 @@ export function findChromium() {
 }
 
 export function exportWeb(outputDir, origin) {
-  run('Web export', bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_SANDBOX_ORIGIN: origin,
-  });
+  run(
+    'Web export',
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_SANDBOX_ORIGIN: origin,
+    },
+  );
 }
 
 export function startSandbox(env) {

@@ -9,7 +9,7 @@ function stateOf(response: Location.LocationPermissionResponse): PermissionState
   return response.canAskAgain ? 'denied' : 'deniedForever';
 }
 
-export const location = {
+export const location: LocationPlatform = {
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
   openLocationSettings,
   permissionState: async () => stateOf(await Location.getForegroundPermissionsAsync()),
@@ -24,4 +24,4 @@ export const location = {
       altitude: coords.altitude ?? 0,
     };
   },
-} satisfies LocationPlatform;
+};

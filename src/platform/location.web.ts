@@ -34,7 +34,7 @@ function readPosition(bestAccuracy: boolean): Promise<DevicePosition> {
 
 // A browser has its services on; only its own permission decides. Once refused, a page
 // cannot ask again, so a refusal counts as permanent.
-export const location = {
+export const location: LocationPlatform = {
   servicesEnabled: async () => true,
   openLocationSettings,
   async permissionState(): Promise<PermissionState> {
@@ -57,4 +57,4 @@ export const location = {
     }
   },
   currentPosition: readPosition,
-} satisfies LocationPlatform;
+};

@@ -11,7 +11,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const slide = (id: string) => ({ id, image: `${id}.png`, caption: `c${id}`, url: `https://x/${id}` });
+const slide = (id: string) => ({
+  id,
+  image: `${id}.png`,
+  caption: `c${id}`,
+  url: `https://x/${id}`,
+});
 
 test('two slides come back in the server order', async () => {
   reply = { error: false, berita: [slide('2'), slide('1')] };
