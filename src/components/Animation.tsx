@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prepareLottie } from '../platform/lottieSetup';
 
@@ -10,6 +10,9 @@ const animations = {
 
 prepareLottie();
 
+// The web player ignores `style`, so the wrapper carries the size and position.
+const fill = { width: '100%', height: '100%' } as const;
+
 export function Animation({
   name,
   style,
@@ -17,5 +20,9 @@ export function Animation({
   name: keyof typeof animations;
   style: StyleProp<ViewStyle>;
 }) {
-  return <LottieView source={animations[name]} autoPlay loop style={style} />;
+  return (
+    <View style={style} pointerEvents="none">
+      <LottieView source={animations[name]} autoPlay loop style={StyleSheet.absoluteFill} webStyle={fill} />
+    </View>
+  );
 }
