@@ -69,6 +69,13 @@ test('the back button cannot close the loading dialog but closes an alert', () =
   expect(dialogStore.top?.kind).toBe('loading');
 });
 
+test('with no dialog, back closes a shown snackbar and then leaves the screen', () => {
+  Dialogs.snackbar('Pesan', 'Info');
+  expect(onBackPressed()).toBe(true);
+  expect(dialogStore.snackbar).toBeNull();
+  expect(onBackPressed()).toBe(false);
+});
+
 test('whileLoading closes its own dialog when the task fails', async () => {
   await expect(
     Dialogs.whileLoading('Memuat...', async () => {
