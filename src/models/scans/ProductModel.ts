@@ -26,7 +26,7 @@ const schema = z.object({
   status: optText,
   form: optText,
   // The register sends the kit list in whatever shape it has; only its text is shown.
-  kit: z.unknown().transform(kitText),
+  kit: z.unknown().optional().transform(kitText),
   importer: optText,
 });
 
