@@ -8,7 +8,8 @@ const HEIGHT = 480;
 const FRAMES = 10;
 const GS = '\u001d';
 
-export type Symbology = 'datamatrix' | 'ean13';
+/** 'none' plays an empty white picture: a camera that sees no code. */
+export type Symbology = 'datamatrix' | 'ean13' | 'none';
 
 /** A greyscale picture: one byte per pixel, 0 black, 255 white. */
 interface Picture {
@@ -59,7 +60,7 @@ function drawEan13(pic: Picture, digits: string): void {
 export function writeCodeVideo(file: string, text: string, symbology: Symbology): void {
   const pic = blank();
   if (symbology === 'datamatrix') drawDataMatrix(pic, text);
-  else drawEan13(pic, text);
+  else if (symbology === 'ean13') drawEan13(pic, text);
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`);
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(pic.luma), chroma]);

@@ -30,4 +30,5 @@ export const cameraProjects: CameraProject[] = [
   project('refused', codes.refused.raw, 'datamatrix'),
   project('separators', codes.withGroupSeparators.raw, 'datamatrix'),
   project('ean13', codes.ean13Iden.raw, 'ean13'),
+  project('nocode', '', 'none'),
 ];

@@ -2,10 +2,14 @@ import { z } from 'zod';
 
 import { optText, orNull, type JsonObject } from '../json';
 
-/** Any JSON value as text: a text stays itself, a missing key or null becomes "null". */
+/**
+ * Any JSON value as text: a text stays itself, a missing key or null becomes "null", a list
+ * reads as its items separated by commas, an object as its JSON.
+ */
 export function kitText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return value.map(kitText).join(', ');
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);
 }

@@ -9,7 +9,7 @@ describe('ProductModel kit is the text of whatever JSON the register sent', () =
     ['a boolean', { kit: false }, 'false'],
     ['an empty text', { kit: '' }, ''],
     ['HTML text, unchanged', { kit: '<ul><li>A</li></ul>' }, '<ul><li>A</li></ul>'],
-    ['a list', { kit: ['Sampo', 'Kondisioner'] }, '["Sampo","Kondisioner"]'],
+    ['a list', { kit: ['Sampo', 'Kondisioner', 2, null] }, 'Sampo, Kondisioner, 2, null'],
     ['an object', { kit: { a: 1 } }, '{"a":1}'],
   ])('%s', (_name, json, expected) => {
     expect(ProductModel.fromJson({ register: 'NA1', ...json }).kit).toBe(expected);

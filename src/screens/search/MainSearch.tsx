@@ -8,7 +8,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Appbar, Button, Icon, Text, TextInput } from 'react-native-paper';
+import { Appbar, Button, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
 import { ScannerController } from '../../controllers/ScannerController';
@@ -64,14 +64,13 @@ export const MainSearch = observer(function MainSearch() {
         <Appbar.Content title="Cek Izin Edar" titleStyle={styles.barTitle} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Button
-          mode="text"
+        <TouchableRipple
           onPress={() => {
             search.update({ totalSearch: 0 });
             setSheetOpen(true);
           }}
           style={styles.picker}
-          contentStyle={styles.pickerContent}
+          accessibilityRole="button"
           testID="search-field-picker"
         >
           <View style={styles.pickerInner}>
@@ -81,7 +80,7 @@ export const MainSearch = observer(function MainSearch() {
             </View>
             <Icon source="menu-down" size={24} />
           </View>
-        </Button>
+        </TouchableRipple>
         <TextInput
           ref={field}
           label="Kata Kunci Pencarian"
@@ -135,12 +134,17 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.darkBlue },
   barTitle: { color: '#fff' },
   content: { padding: 16 },
-  picker: { borderRadius: 4, alignSelf: 'stretch' },
-  pickerContent: { justifyContent: 'flex-start' },
-  pickerInner: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  picker: {
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  pickerInner: { flexDirection: 'row', alignItems: 'center' },
   pickerTexts: { flex: 1 },
   caption: { fontSize: 11, color: '#444' },
-  chosen: { fontSize: 15, color: colors.grey },
+  chosen: { fontSize: 15, color: colors.grey, marginTop: 2 },
   input: { marginTop: 12, backgroundColor: '#fff' },
   searchButton: { marginTop: 20, borderRadius: 24 },
   searchContent: { paddingVertical: 6 },

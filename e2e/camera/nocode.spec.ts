@@ -1,0 +1,55 @@
+import { expect, openApp, test } from '../support/test';
+import { confirmDialog, JAKARTA, scanFromHome } from './scan';
+
+test('cancelling the camera shows the home page and sends nothing', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await scanFromHome(page, context);
+  const scanner = page.getByTestId('code-scanner');
+  await expect(scanner.getByTestId('scanner-line')).toBeVisible();
+  await expect(scanner.getByTestId('scanner-flash')).toBeVisible();
+  await expect(scanner.locator('video')).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('code-scanner.png') });
+  await scanner.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('code-scanner')).toHaveCount(0);
+  expect(await sandbox.requests('/trace/v4/scan')).toHaveLength(0);
+  expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
+});
+
+test('a camera refused by the user ends like a cancel', async ({ page, context, sandbox }) => {
+  await context.clearPermissions();
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(JAKARTA);
+  // The browser answers the camera request as a user who said no.
+  await page.addInitScript(() => {
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+  });
+  await openApp(page);
+  await page.getByTestId('scan-button').click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('code-scanner')).toHaveCount(0);
+  expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
+});
+
+test('a refused position asks to turn location on and opens no camera', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.clearPermissions();
+  await openApp(page);
+  await page.getByTestId('scan-button').click();
+  const dialog = confirmDialog(page);
+  await expect(dialog).toContainText('Permission Denied');
+  await expect(dialog).toContainText('To include nearby places, please turn on Location Services');
+  await expect(dialog.getByText('Turn on Location Services', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('scan-permission-denied.png') });
+  await dialog.getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByTestId('code-scanner')).toHaveCount(0);
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  expect(await sandbox.requests('/trace/v4/scan')).toHaveLength(0);
+});
