@@ -22,7 +22,13 @@ export function Animation({
 }) {
   return (
     <View style={style} pointerEvents="none">
-      <LottieView source={animations[name]} autoPlay loop style={StyleSheet.absoluteFill} webStyle={fill} />
+      <LottieView
+        source={animations[name]}
+        autoPlay
+        loop
+        style={StyleSheet.absoluteFill}
+        webStyle={fill}
+      />
     </View>
   );
 }
