@@ -8,11 +8,6 @@ export enum AlertType {
   error = 'error',
 }
 
-/** "AlertType." followed by the member's name. */
-export function alertTypeText(type: AlertType): string {
-  return `AlertType.${type}`;
-}
-
 const tint: Record<AlertType, string> = {
   [AlertType.info]: 'rgba(3,169,244,0.3)',
   [AlertType.success]: 'rgba(76,175,80,0.3)',

@@ -41,7 +41,3 @@ export function back(): void {
     navigationRef.dispatch(CommonActions.goBack());
   }
 }
-
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}
