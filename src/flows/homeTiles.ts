@@ -1,7 +1,12 @@
 import type { MainController } from '../controllers/MainController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { Methods } from '../helpers/methods';
-import { failureText, isPermissionRefusal, Permission } from '../helpers/permission';
+import {
+  failureText,
+  isPermissionRefusal,
+  Permission,
+  showLocationRefused,
+} from '../helpers/permission';
 import { push } from '../navigation/nav';
 import type { RouteName } from '../navigation/routes';
 
@@ -14,15 +19,6 @@ function incompleteNakes(main: MainController): boolean {
 function askToCompleteProfile(): void {
   Dialogs.snackbar(COMPLETE_PROFILE, 'Info');
   push('ProfileNakes');
-}
-
-export function showLocationRefused(onConfirm?: () => void): void {
-  Dialogs.confirm(
-    onConfirm,
-    'To include nearby places, please turn on Location Services',
-    'Permission Denied',
-    { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },
-  );
 }
 
 async function openAdsComplaint(main: MainController): Promise<void> {

@@ -5,7 +5,12 @@ import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { Methods } from '../helpers/methods';
-import { failureText, isPermissionRefusal, Permission } from '../helpers/permission';
+import {
+  failureText,
+  isPermissionRefusal,
+  Permission,
+  showLocationRefused,
+} from '../helpers/permission';
 import { Storage } from '../helpers/storage';
 import { store, StoreKeys } from '../helpers/store';
 import { back, push } from '../navigation/nav';
@@ -69,12 +74,7 @@ async function position(): Promise<DevicePosition | null> {
     );
   } catch (error) {
     if (isPermissionRefusal(error)) {
-      Dialogs.confirm(
-        () => void openAppSettings(),
-        'To include nearby places, please turn on Location Services',
-        'Permission Denied',
-        { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },
-      );
+      showLocationRefused(() => void openAppSettings());
     } else {
       Dialogs.snackbar(failureText(error), 'Error');
     }

@@ -1,4 +1,5 @@
 import { location } from '../platform/location';
+import { Dialogs } from './dialogs/Dialogs';
 import type { DevicePosition } from '../platform/location.types';
 
 export const LOCATION_DISABLED = 'Location services are disabled.';
@@ -46,3 +47,13 @@ export const Permission = {
   /** The scan flow asks for the best accuracy the device offers. */
   determineBestPosition: () => determine(true),
 };
+
+/** The confirmation shown when the location permission is refused. */
+export function showLocationRefused(onConfirm?: () => void): void {
+  Dialogs.confirm(
+    onConfirm,
+    'To include nearby places, please turn on Location Services',
+    'Permission Denied',
+    { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },
+  );
+}
