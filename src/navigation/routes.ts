@@ -1,29 +1,22 @@
-// Typed route table. Screens of later areas register themselves in RootNavigator; a route
-// that is not registered yet is simply not opened.
+import type { AccountRoutes } from '../screens/account/routes';
+import type { ComplaintRoutes } from '../screens/complaint/routes';
+import type { GoodsRoutes } from '../screens/goods/routes';
+import type { InfoRoutes } from '../screens/info/routes';
+import type { NewsRoutes } from '../screens/news/routes';
+import type { ScannerRoutes } from '../screens/scanner/routes';
+import type { SearchRoutes } from '../screens/search/routes';
+
+// Typed route table: each area declares its own routes beside its screens. A route that is
+// declared but not registered in the area's screen list is simply not opened.
 export type RootStackParamList = {
   Splash: undefined;
   Main: undefined;
-  Login: undefined;
-  Register: undefined;
-  ProfileNakes: undefined;
-  ProfilePublic: undefined;
-  ProfileDefault: undefined;
-  CodeScanner: { requestId: string };
-  ScannerResult: undefined;
-  SearchResult: undefined;
-  SearchResultDetail: undefined;
-  MainScannerHistory: undefined;
-  MainNews: undefined;
-  MainLinkApp: undefined;
-  MainComplaintAds: undefined;
-  MainComplaintNakes: undefined;
-  KirimBarang: undefined;
-  TerimaBarang: undefined;
-  Return: undefined;
-  AppInfo: undefined;
-  Faq: undefined;
-  PrivacyPolicy: undefined;
-  KebijakanHukum: undefined;
-};
+} & AccountRoutes &
+  ScannerRoutes &
+  SearchRoutes &
+  GoodsRoutes &
+  ComplaintRoutes &
+  NewsRoutes &
+  InfoRoutes;
 
 export type RouteName = keyof RootStackParamList;

@@ -1,26 +1,23 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+import { accountScreens } from '../screens/account/screens';
+import { complaintScreens } from '../screens/complaint/screens';
 import { MyMainApp } from '../screens/frame/MyMainApp';
 import { SplashScreen } from '../screens/frame/SplashScreen';
-import { CodeScanner } from '../screens/scanner/CodeScanner';
-import { ScannerResult } from '../screens/scanner/ScannerResult';
-import { SearchResult } from '../screens/search/SearchResult';
-import { SearchResultDetail } from '../screens/search/SearchResultDetail';
-import type { RouteName } from './routes';
+import { goodsScreens } from '../screens/goods/screens';
+import { infoScreens } from '../screens/info/screens';
+import { newsScreens } from '../screens/news/screens';
+import { scannerScreens } from '../screens/scanner/screens';
+import { searchScreens } from '../screens/search/screens';
+import type { ScreenEntry } from './ScreenEntry';
 
-export interface ScreenEntry {
-  name: RouteName;
-  component: ComponentType<object>;
-  options?: NativeStackNavigationOptions;
-}
-
-// Every registered screen of the stack. Routes in the table but not listed here do not open yet.
+// Every registered screen of the stack; each area lists its own.
 export const screens: ScreenEntry[] = [
   { name: 'Splash', component: SplashScreen },
   { name: 'Main', component: MyMainApp },
-  { name: 'CodeScanner', component: CodeScanner, options: { animation: 'fade' } },
-  { name: 'ScannerResult', component: ScannerResult },
-  { name: 'SearchResult', component: SearchResult },
-  { name: 'SearchResultDetail', component: SearchResultDetail },
+  ...scannerScreens,
+  ...searchScreens,
+  ...accountScreens,
+  ...goodsScreens,
+  ...complaintScreens,
+  ...newsScreens,
+  ...infoScreens,
 ];

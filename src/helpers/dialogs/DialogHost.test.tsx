@@ -86,8 +86,41 @@ test('whileLoading closes its own dialog when the task fails', async () => {
   expect(dialogStore.overlays.map((o) => o.kind)).toEqual(['alert']);
 });
 
-test('loading with hide closes the topmost dialog', () => {
-  Dialogs.loading();
-  Dialogs.loading({ hide: true });
-  expect(dialogStore.overlays).toHaveLength(0);
+jest.mock('../../navigation/nav', () => ({ back: jest.fn() }));
+
+// A close that comes late or twice must not take the dialog on top or the screen with it.
+test.each([
+  [
+    'closed twice',
+    () => {
+      const dialog = Dialogs.loading();
+      dialog.close();
+      dialog.close();
+    },
+    ['alert'],
+  ],
+  [
+    'closed after another dialog opened on top',
+    () => {
+      const dialog = Dialogs.loading();
+      Dialogs.confirm(undefined, 'm', 't');
+      dialog.close();
+    },
+    ['alert', 'confirm'],
+  ],
+  [
+    'closed after the host already cleared it',
+    () => {
+      const dialog = Dialogs.loading();
+      dialogStore.close(dialogStore.top!.id);
+      dialog.close();
+    },
+    ['alert'],
+  ],
+])('a loading handle %s closes only itself', (_case, run, left) => {
+  const { back } = jest.requireMock<{ back: jest.Mock }>('../../navigation/nav');
+  Dialogs.alert('under', 'Info');
+  run();
+  expect(dialogStore.overlays.map((o) => o.kind)).toEqual(left);
+  expect(back).not.toHaveBeenCalled();
 });

@@ -53,11 +53,8 @@ class DialogStore {
     this.overlays = this.overlays.filter((o) => o.id !== id);
   }
 
-  /** Closes the topmost overlay; false when none is shown. */
-  closeTop(): boolean {
-    if (this.overlays.length === 0) return false;
-    this.overlays = this.overlays.slice(0, -1);
-    return true;
+  isShown(id: number): boolean {
+    return this.overlays.some((o) => o.id === id);
   }
 
   get top(): Overlay | undefined {

@@ -13,8 +13,13 @@ export interface ConfirmOptions {
 }
 
 export interface LoadingOptions {
-  hide?: boolean;
   loadingText?: string;
+}
+
+/** One open loading dialog. Closing it again, or after it is gone, does nothing. */
+export interface LoadingHandle {
+  close(): void;
+  readonly isOpen: boolean;
 }
 
 /** The app's shared dialogs; every screen reports through these. */
@@ -46,23 +51,47 @@ export const Dialogs = {
     });
   },
 
-  /** Shows the modal loading dialog, or with `hide` closes the topmost dialog or screen. */
-  loading(options: LoadingOptions = {}): void {
-    if (options.hide) {
-      if (!dialogStore.closeTop()) back();
-      return;
-    }
-    dialogStore.show({ kind: 'loading', text: options.loadingText ?? 'Loading...' });
+  /** The confirmation as a promise, so a guarded submit stays busy until it is answered. */
+  ask(
+    message: string,
+    title: string,
+    options: Omit<ConfirmOptions, 'confirmCancel'> = {},
+  ): Promise<boolean> {
+    return new Promise((resolve) =>
+      Dialogs.confirm(() => resolve(true), message, title, {
+        ...options,
+        confirmCancel: () => resolve(false),
+      }),
+    );
+  },
+
+  /**
+   * Shows the modal loading dialog and hands back its handle. Only the handle closes it, so a
+   * late or repeated close can never take another dialog or the screen with it.
+   */
+  loading(options: LoadingOptions = {}): LoadingHandle {
+    const id = dialogStore.show({ kind: 'loading', text: options.loadingText ?? 'Loading...' });
+    return {
+      close: () => dialogStore.close(id),
+      get isOpen() {
+        return dialogStore.isShown(id);
+      },
+    };
   },
 
   /** Runs a task behind the loading dialog and closes that very dialog on every outcome. */
   async whileLoading<T>(loadingText: string | undefined, task: () => Promise<T>): Promise<T> {
-    const id = dialogStore.show({ kind: 'loading', text: loadingText ?? 'Loading...' });
+    const dialog = Dialogs.loading({ loadingText });
     try {
       return await task();
     } finally {
-      dialogStore.close(id);
+      dialog.close();
     }
+  },
+
+  /** Closes the screen on top (for the places that really mean to leave the screen). */
+  closeScreen(): void {
+    back();
   },
 
   snackbar(message: string, title: string, delay?: number): void {

@@ -11,26 +11,19 @@ import {
 
 import { NetworkImage } from '../../components/NetworkImage';
 import { settings } from '../../config/settings';
-import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import type { SliderModel } from '../../models/news/SliderModel';
-import { openIfPossible } from '../../platform/links';
+import { openOrReport } from '../../helpers/openOrReport';
 
 export const AUTO_PLAY_MS = 5000;
 const TURN_MS = 800;
 const SLIDE_SHARE = 0.8;
 const SIDE_SCALE = 0.85;
 
-async function openSlide(slide: SliderModel): Promise<void> {
-  const url = slide.url ?? '';
-  const opened = await openIfPossible(url).catch(() => false);
-  if (!opened) Dialogs.snackbar(`Could not launch ${url}`, 'Error');
-}
-
 function Slide({ slide, active }: { slide: SliderModel; active: boolean }) {
   return (
     <Pressable
       style={styles.slide}
-      onPress={() => void openSlide(slide)}
+      onPress={() => void openOrReport(slide.url ?? '')}
       testID={active ? 'carousel-slide-active' : undefined}
       accessibilityRole="button"
     >

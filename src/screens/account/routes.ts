@@ -1,0 +1,7 @@
+export type AccountRoutes = {
+  Login: undefined;
+  Register: undefined;
+  ProfileNakes: undefined;
+  ProfilePublic: undefined;
+  ProfileDefault: undefined;
+};

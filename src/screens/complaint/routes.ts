@@ -1,0 +1,4 @@
+export type ComplaintRoutes = {
+  MainComplaintAds: undefined;
+  MainComplaintNakes: undefined;
+};

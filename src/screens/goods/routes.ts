@@ -1,0 +1,5 @@
+export type GoodsRoutes = {
+  KirimBarang: undefined;
+  TerimaBarang: undefined;
+  Return: undefined;
+};

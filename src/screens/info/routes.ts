@@ -1,0 +1,7 @@
+export type InfoRoutes = {
+  MainLinkApp: undefined;
+  AppInfo: undefined;
+  Faq: undefined;
+  PrivacyPolicy: undefined;
+  KebijakanHukum: undefined;
+};

@@ -1,0 +1,3 @@
+export type NewsRoutes = {
+  MainNews: undefined;
+};

@@ -1,0 +1,5 @@
+export type ScannerRoutes = {
+  CodeScanner: { requestId: string };
+  ScannerResult: undefined;
+  MainScannerHistory: undefined;
+};

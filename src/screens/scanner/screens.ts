@@ -1,0 +1,8 @@
+import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import { CodeScanner } from './CodeScanner';
+import { ScannerResult } from './ScannerResult';
+
+export const scannerScreens: ScreenEntry[] = [
+  { name: 'CodeScanner', component: CodeScanner, options: { animation: 'fade' } },
+  { name: 'ScannerResult', component: ScannerResult },
+];

@@ -1,0 +1,4 @@
+export type SearchRoutes = {
+  SearchResult: undefined;
+  SearchResultDetail: undefined;
+};
