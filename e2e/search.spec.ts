@@ -137,3 +137,16 @@ test('every category opens its own detail layout', async ({ page }) => {
     await expect(tab).toBeVisible();
   }
 });
+
+test('while the error snackbar shows, the tabs under it can still be pressed', async ({
+  page,
+  sandbox,
+}) => {
+  await searchTab(page);
+  await sandbox.fault('/registry/', 'html500');
+  await searchBy(page, 'maker', search.makerThreeMatches);
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await page.getByTestId('tab-Beranda').click({ timeout: 2000 });
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+});
