@@ -52,6 +52,8 @@ export function PinField({
         autoCorrect={false}
         autoFocus
         caretHidden
+        // Cells fill left to right: typing and deleting always work at the end.
+        selection={{ start: value.length, end: value.length }}
         accessibilityLabel="PIN"
         style={styles.input}
         testID={testID}
