@@ -143,8 +143,8 @@ test('an invalid or unknown address is refused', async ({ page, sandbox }) => {
 });
 
 test('a recovery request that fails keeps the address typed', async ({ page, sandbox }) => {
-  // Chromium sends a request again when its connection drops: drop every try.
-  await sandbox.fault('/trace/v3/forgetpass', 'drop', 5);
+  // Chromium tries a dropped request again on each pooled connection: drop them all.
+  await sandbox.fault('/trace/v3/forgetpass', 'drop', 10);
   await openApp(page);
   const forgot = await requestPin(page);
   await expect(page.getByTestId('snackbar')).toContainText('Permintaan tidak dapat dikirim');

@@ -133,8 +133,8 @@ for (const [name, kind] of [
     page,
     sandbox,
   }) => {
-    // Chromium sends a request again when its connection drops: drop every try.
-    await sandbox.fault('/portal/user/login', kind, kind === 'drop' ? 5 : 1);
+    // Chromium tries a dropped request again on each pooled connection: drop them all.
+    await sandbox.fault('/portal/user/login', kind, kind === 'drop' ? 10 : 1);
     await openApp(page);
     const screen = await openLogin(page);
     await signIn(screen, users.public.email, DEV_PASSWORD);
