@@ -240,7 +240,10 @@ test('every business role holds a pack it can send to a partner', async () => {
       barcode: [pack.raw],
     });
     assert.equal(at(res.json, 'status'), true, `${role}: ${JSON.stringify(res.json)}`);
-    assert.ok((await incoming(to)).some((s) => at(s, 'serial') === pack.serial), role);
+    assert.ok(
+      (await incoming(to)).some((s) => at(s, 'serial') === pack.serial),
+      role,
+    );
   }
 });
 
