@@ -38,7 +38,9 @@ export const ReturnConfirm = observer(function ReturnConfirm() {
           <Card key={label} style={styles.card} mode="elevated" testID={`return-row-${label}`}>
             <Card.Content style={styles.row}>
               <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value} numberOfLines={3}>
+                {value}
+              </Text>
             </Card.Content>
           </Card>
         ))}
@@ -69,8 +71,9 @@ const styles = StyleSheet.create({
   content: { padding: 12 },
   card: { marginVertical: 4, backgroundColor: '#fff' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontWeight: 'bold', marginRight: 12, color: '#000' },
-  value: { flex: 1, textAlign: 'right', color: '#222' },
+  label: { fontWeight: 'bold', marginRight: 12, color: '#000', flexShrink: 0 },
+  // Long codes wrap instead of running off the card.
+  value: { flex: 1, flexShrink: 1, textAlign: 'right', color: '#222', flexWrap: 'wrap' },
   reason: { marginTop: 12, backgroundColor: '#fff' },
   send: { margin: 12, borderRadius: 4 },
 });
