@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontWeight: 'bold', marginRight: 12, color: '#000', flexShrink: 0 },
   // Long codes wrap instead of running off the card.
-  value: { flex: 1, flexShrink: 1, textAlign: 'right', color: '#222', flexWrap: 'wrap' },
+  value: { flex: 1, minWidth: 0, textAlign: 'right', color: '#222' },
   reason: { marginTop: 12, backgroundColor: '#fff' },
   send: { margin: 12, borderRadius: 4 },
 });
