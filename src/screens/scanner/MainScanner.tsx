@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MainController } from '../../controllers/MainController';
 import { ScannerController } from '../../controllers/ScannerController';
 import { openScanner } from '../../flows/scanFlow';
+import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
@@ -34,8 +34,7 @@ function onShown(): () => void {
 
 /** The scanner tab (page 4 of the frame). */
 export const MainScanner = observer(function MainScanner() {
-  const visible = put(MainController).currentIndex === SCANNER_PAGE;
-  useEffect(() => (visible ? onShown() : undefined), [visible]);
+  useOnTabShown(SCANNER_PAGE, onShown);
 
   return (
     <View style={styles.page} testID="page-scanner">
