@@ -97,10 +97,7 @@ export function checkNakes(texts: NakesTexts, c: NakesChoices): string | null {
     [c.fileName === '', 'Upload surat izin praktek tidak boleh kosong'],
     // Exact and case-sensitive: "JPG", "jpeg" and "PDF" are refused like any other type.
     [!['exist', 'jpg', 'pdf'].includes(c.fileKind), 'Harap Upload File dengan format jpg / pdf'],
-    [
-      c.fileKind !== 'exist' && c.fileSize > MAX_LICENCE_BYTES,
-      'File Tidak Boleh Lebih dari 2 MB',
-    ],
+    [c.fileKind !== 'exist' && c.fileSize > MAX_LICENCE_BYTES, 'File Tidak Boleh Lebih dari 2 MB'],
   ];
   return rules.find(([failing]) => failing)?.[1] ?? null;
 }
@@ -163,8 +160,7 @@ export function licenceCaption(fileName: string): string {
 }
 
 export type LicencePreview =
-  | { kind: 'link'; label: string; url: string }
-  | { kind: 'image'; url: string | null };
+  { kind: 'link'; label: string; url: string } | { kind: 'image'; url: string | null };
 
 /** A stored PDF is linked (its ".pdf" written "pdf"); anything else is shown as a picture. */
 export function licencePreview(fileName: string): LicencePreview {
