@@ -21,12 +21,14 @@ export function HistoryEntry({
   testID?: string;
 }) {
   return (
-    <Card style={styles.card} onPress={onPress} testID={testID}>
-      <Card.Content>
-        <Text style={styles.date}>{entry.created_at ?? ''}</Text>
-        <Text style={styles.code}>{entry.barcode_string ?? ''}</Text>
-      </Card.Content>
-    </Card>
+    <View testID={testID}>
+      <Card style={styles.card} onPress={onPress}>
+        <Card.Content>
+          <Text style={styles.date}>{entry.created_at ?? ''}</Text>
+          <Text style={styles.code}>{entry.barcode_string ?? ''}</Text>
+        </Card.Content>
+      </Card>
+    </View>
   );
 }
 
