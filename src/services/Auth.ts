@@ -9,9 +9,9 @@ import {
   type MenuItem,
 } from '../controllers/homeMenus';
 import { MainController, PERSON_ICON } from '../controllers/MainController';
+import { leaveScreen } from '../flows/screenExit';
 import { isBlank, isEmail } from '../helpers/accountRules';
 import { Dialogs, type LoadingHandle } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { store, StoreKeys } from '../helpers/store';
 import { ResponseModel } from '../models/users/ResponseModel';
 import { ProfileModel } from '../models/users/ProfileModel';
@@ -54,12 +54,6 @@ function storeRole(role: string | undefined): void {
 
 function hasItem(menus: MenuItem[], label: string): boolean {
   return menus.some((item) => item[0] === label);
-}
-
-/** Leaves the screen on top even while a snackbar shows (back would only close that). */
-function closeCallingScreen(): void {
-  dialogStore.hideSnackbar();
-  Dialogs.closeScreen();
 }
 
 /** The account service: the only part of the app that talks to the servers about users. */
@@ -168,7 +162,7 @@ export class Auth extends ServiceClient {
     }
     if (profile.is_active === 'f') return this.reactivate(profile);
     this.updateSessionProfile(profile);
-    closeCallingScreen();
+    leaveScreen();
     return 'signedIn';
   }
 
@@ -189,7 +183,7 @@ export class Auth extends ServiceClient {
       return 'refused';
     }
     this.updateSessionProfile(profile);
-    closeCallingScreen();
+    leaveScreen();
     Dialogs.snackbar(response.message, 'Success');
     return 'signedIn';
   }
