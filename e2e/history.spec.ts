@@ -27,7 +27,7 @@ test('45 logged scans page to the end by scrolling, then a tap checks one again 
 
   // Scrolled as a user does: the wheel over the list, until the next page has come in.
   await list.hover();
-  for (const count of [40, storyCounts.frequentScanner]) {
+  for (const count of [40, storyCounts.frequentScanner ?? 0]) {
     await expect(async () => {
       await page.mouse.wheel(0, 4000);
       await expect(entries(page)).toHaveCount(count, { timeout: 1000 });

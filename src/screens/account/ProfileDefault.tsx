@@ -6,7 +6,7 @@ import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { ChoiceTile } from './profile/ChoiceTile';
+import { ChoiceField } from '../../components/ChoiceField';
 import { ProfileFrame } from './profile/ProfileFrame';
 import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
 import { checkDefault, defaultBody, GENDERS, type PersonTexts } from './profile/profileForm';
@@ -43,7 +43,7 @@ export const ProfileDefault = observer(function ProfileDefault() {
         onChangeText={edit('name')}
         testID="profile-name"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Jenis Kelamin (*)"
         choices={GENDERS}
         value={login.jenisKelamin}

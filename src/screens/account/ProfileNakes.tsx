@@ -8,7 +8,7 @@ import { mimeTypeOf } from '../../helpers/mimeType';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { ChoiceTile } from './profile/ChoiceTile';
+import { ChoiceField } from '../../components/ChoiceField';
 import { NakesLicence } from './profile/NakesLicence';
 import { ProfileFrame } from './profile/ProfileFrame';
 import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
@@ -85,7 +85,7 @@ export const ProfileNakes = observer(function ProfileNakes() {
         onChangeText={edit('name')}
         testID="profile-name"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Jenis Kelamin (*)"
         choices={GENDERS}
         value={login.jenisKelamin}
@@ -98,7 +98,7 @@ export const ProfileNakes = observer(function ProfileNakes() {
         onChangeText={edit('alamat')}
         testID="profile-address"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Jenis Tenaga Kesehatan (*)"
         sheetTitle="Jenis Tenaga Kesehatan"
         choices={NAKES_KINDS}
@@ -118,7 +118,7 @@ export const ProfileNakes = observer(function ProfileNakes() {
         onChangeText={edit('nama_rekanan')}
         testID="profile-facility-name"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Jenis Fasilitas (*)"
         sheetTitle="Jenis Fasilitas"
         choices={FACILITY_KINDS}
@@ -126,7 +126,7 @@ export const ProfileNakes = observer(function ProfileNakes() {
         onChosen={choose('jenisFasilitas')}
         testID="profile-facility-kind"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Kategori Fasilitas (*)"
         sheetTitle="Kategori Fasilitas"
         choices={FACILITY_CATEGORIES}

@@ -5,7 +5,7 @@ import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { ChoiceTile } from './profile/ChoiceTile';
+import { ChoiceField } from '../../components/ChoiceField';
 import { ProfileFrame } from './profile/ProfileFrame';
 import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
 import {
@@ -49,7 +49,7 @@ export const ProfilePublic = observer(function ProfilePublic() {
         onChangeText={edit('name')}
         testID="profile-name"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Jenis Kelamin (*)"
         choices={GENDERS}
         value={login.jenisKelamin}
@@ -62,7 +62,7 @@ export const ProfilePublic = observer(function ProfilePublic() {
         onChangeText={edit('alamat')}
         testID="profile-address"
       />
-      <ChoiceTile
+      <ChoiceField
         title="Pekerjaan"
         choices={OCCUPATIONS}
         value={login.pekerjaan}

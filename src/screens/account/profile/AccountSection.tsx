@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { PasswordField } from '../../../components/PasswordField';
 import { LoginController } from '../../../controllers/LoginController';
 import { changePasswordFlow, deactivateFlow, signOutFlow } from '../../../flows/accountSection';
 import { Methods } from '../../../helpers/methods';
@@ -9,7 +10,6 @@ import { useSubmitGuard } from '../../../hooks/useSubmitGuard';
 import { put } from '../../../state/registry';
 import { offersDeactivation, type ProfileKind } from './accountSectionRules';
 import { SectionHeading, WideButton } from './parts';
-import { PasswordInput } from './PasswordInput';
 
 /** Password change, deactivation and sign-out, under every profile screen's data. */
 export const AccountSection = observer(function AccountSection({ kind }: { kind: ProfileKind }) {
@@ -27,31 +27,30 @@ export const AccountSection = observer(function AccountSection({ kind }: { kind:
   return (
     <View testID="account-section">
       <SectionHeading icon="shield-account" title="UBAH PASSWORD" />
-      <PasswordInput
+      <PasswordField
         label="Password Sebelumnya"
         value={old}
         onChangeText={setOld}
         shown={login.showOldPassword}
         onToggle={() => login.toggle('showOldPassword')}
-        autoComplete="current-password"
         testID="password-old"
       />
-      <PasswordInput
+      <PasswordField
         label="Password Baru"
         value={next}
         onChangeText={setNext}
         shown={login.showNewPassword}
         onToggle={() => login.toggle('showNewPassword')}
-        autoComplete="new-password"
+        isNew
         testID="password-new"
       />
-      <PasswordInput
+      <PasswordField
         label="Ulangi Password Baru"
         value={repeat}
         onChangeText={setRepeat}
         shown={login.showNewPasswordRepeat}
         onToggle={() => login.toggle('showNewPasswordRepeat')}
-        autoComplete="new-password"
+        isNew
         testID="password-repeat"
       />
       <WideButton
