@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -26,6 +26,8 @@ export function PinField({
   testID: string;
 }) {
   const input = useRef<TextInput>(null);
+  // A fresh render on focus puts the caret back at the end, wherever the tap landed.
+  const [, setFocusCount] = useState(0);
   const onChangeText = (text: string) => {
     const digits = pinDigits(text);
     if (digits === value) return;
@@ -52,6 +54,9 @@ export function PinField({
         autoCorrect={false}
         autoFocus
         caretHidden
+        // Cells fill left to right: typing and deleting always work at the end.
+        selection={{ start: value.length, end: value.length }}
+        onFocus={() => setFocusCount((n) => n + 1)}
         accessibilityLabel="PIN"
         style={styles.input}
         testID={testID}
