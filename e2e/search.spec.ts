@@ -92,17 +92,19 @@ test('an empty keyword and a missing field are refused before anything is sent',
   expect(await sandbox.requests('/registry/')).toHaveLength(0);
 });
 
-test('a lookup that fails closes the dialog, says so, and the tab stays usable', async ({
-  page,
-  sandbox,
-}) => {
-  await searchTab(page);
-  await sandbox.fault('/registry/', 'html500');
-  await searchBy(page, 'maker', search.makerThreeMatches);
-  await expect(page.getByTestId('snackbar')).toContainText('Pencarian tidak dapat dilakukan.');
-  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
-  await page.getByTestId('page-search').getByText('CARI PRODUK').click();
-  await expect(page.getByTestId('search-result').getByTestId('count-badge')).toHaveText('3');
+test.describe('a lookup that fails closes the dialog, says so, and the tab stays usable', () => {
+  for (const kind of ['html500', 'envelope-error'] as const) {
+    test(`with ${kind}`, async ({ page, sandbox }) => {
+      await searchTab(page);
+      await sandbox.fault('/registry/', kind);
+      await searchBy(page, 'maker', search.makerThreeMatches);
+      await expect(page.getByTestId('snackbar')).toContainText('Pencarian tidak dapat dilakukan.');
+      await expect(page.getByText('Data Tidak Ditemukan')).toHaveCount(0);
+      await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+      await page.getByTestId('page-search').getByText('CARI PRODUK').click();
+      await expect(page.getByTestId('search-result').getByTestId('count-badge')).toHaveText('3');
+    });
+  }
 });
 
 const LAYOUTS: [ProductKey, string[], string[]][] = [
@@ -134,4 +136,17 @@ test('every category opens its own detail layout', async ({ page }) => {
     await page.getByTestId('search-result').getByTestId('title-back').click();
     await expect(tab).toBeVisible();
   }
+});
+
+test('while the error snackbar shows, the tabs under it can still be pressed', async ({
+  page,
+  sandbox,
+}) => {
+  await searchTab(page);
+  await sandbox.fault('/registry/', 'html500');
+  await searchBy(page, 'maker', search.makerThreeMatches);
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await page.getByTestId('tab-Beranda').click({ timeout: 2000 });
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
 });

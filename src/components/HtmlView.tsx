@@ -3,15 +3,16 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openOrReport } from '../helpers/openOrReport';
-
-// Server markup is turned into native views; nothing in it ever runs or loads.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'img', 'video', 'audio'];
+import { htmlPolicy } from './htmlPolicy';
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openOrReport(href) },
 };
 
-/** Server-supplied HTML, rendered as native text and views. */
+/**
+ * Server-supplied HTML, rendered as native text and views: nothing in it runs or loads, and
+ * its inline styles are ignored, so it cannot restyle or cover the screen around it.
+ */
 export const HtmlView = memo(function HtmlView({
   html,
   baseStyle,
@@ -26,7 +27,8 @@ export const HtmlView = memo(function HtmlView({
     <RenderHTML
       source={{ html }}
       contentWidth={contentWidth ?? width}
-      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={htmlPolicy}
+      enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
       defaultTextProps={{ selectable: true }}
