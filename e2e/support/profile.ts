@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { openLogin } from './account';
 import { expect } from './test';
 
 /** Signs in through the fourth tab's sign-in screen. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('tab-Login').click();
-  const screen = page.getByTestId('screen-login');
+  const screen = await openLogin(page);
   await screen.getByTestId('login-email').fill(email);
   await screen.getByTestId('login-password').fill(password);
   await screen.getByTestId('login-submit').click();

@@ -32,7 +32,11 @@ beforeAll(async () => {
   });
   settings.portalApiBase = `${server.origin}/portal`;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A snackbar's timer must not outlive the file.
+  dialogStore.reset();
+  await server.close();
+});
 
 const PROFILE = { id: '1001', email: 'a@b.co', name: 'Ani' };
 const extra: MenuItem = ['Kirim Barang', 'KirimBarang', 'assets/images/icons/send.png'];

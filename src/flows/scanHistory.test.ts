@@ -44,7 +44,11 @@ beforeAll(async () => {
   });
   settings.traceApiBase = `${server.origin}/trace`;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A snackbar's timer must not outlive the file.
+  dialogStore.reset();
+  await server.close();
+});
 beforeEach(() => {
   server.received.length = 0;
   pages = {};
