@@ -36,7 +36,6 @@ export function ProfileField({
 }) {
   return (
     <TextInput
-      mode="outlined"
       label={label}
       value={value}
       onChangeText={onChangeText}
@@ -51,7 +50,6 @@ export function ProfileField({
 export function EmailField({ value }: { value: string }) {
   return (
     <TextInput
-      mode="outlined"
       label="Email"
       value={value}
       editable={false}
