@@ -20,6 +20,7 @@ import {
   drawAppIcon,
   drawBackground,
   drawImageNotFound,
+  drawAvatar,
   drawLoaderFrame,
   ICONS,
   JPEG_ICONS,
@@ -51,6 +52,7 @@ out('assets/images/logo.png', png(logo));
 out('assets/images/splash.png', png(render(drawSplash, 512, 512)));
 out('assets/images/app-bg.png', png(render(drawBackground, 600, 600)));
 out('assets/images/image-not-found.png', png(render(drawImageNotFound, 128, 128)));
+out('assets/images/avatar.png', png(render(drawAvatar, 256, 128)));
 
 // --- app icons
 out('assets/icon.png', png(render(drawAppIcon, 1024, 1024, { opaque: true })));
