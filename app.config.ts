@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'id.go.arvelo.mobile';
 const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'id.go.arvelo.mobile';
+const buildNumber = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,7 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier: iosBundleId,
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     infoPlist: {
       NSCameraUsageDescription:
@@ -26,7 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
     permissions: [
       'android.permission.CAMERA',
@@ -63,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
   ],
   extra: {
+    // The web manifest leaves out the android and ios sections, so the web build reads it here.
+    buildNumber: String(buildNumber),
     androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
   },
