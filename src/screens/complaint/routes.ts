@@ -1,4 +1,6 @@
 export type ComplaintRoutes = {
   MainComplaintAds: undefined;
   MainComplaintNakes: undefined;
+  ComplaintAdsList: undefined;
+  MapSample: undefined;
 };

@@ -1,3 +1,8 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
+import { MapSample } from '../maps/MapSample';
+import { MainComplaintAds } from './MainComplaintAds';
 
-export const complaintScreens: ScreenEntry[] = [];
+export const complaintScreens: ScreenEntry[] = [
+  { name: 'MainComplaintAds', component: MainComplaintAds },
+  { name: 'MapSample', component: MapSample },
+];

@@ -69,9 +69,9 @@ export const MapSample = observer(function MapSample() {
     );
   });
 
-  const whenMapReady = (use: (map: MapHandle) => void) => {
-    if (handle.current) use(handle.current);
-    else waiters.current.push(use);
+  const whenMapReady = (then: (map: MapHandle) => void) => {
+    if (handle.current) then(handle.current);
+    else waiters.current.push(then);
   };
 
   const point = start.kind === 'known' ? start.point : null;
@@ -82,7 +82,7 @@ export const MapSample = observer(function MapSample() {
       setMarkers({ [MARKER_ID]: point });
       // Saving before any move geocodes the starting point, not an earlier or unset one.
       main.update({ latitude: point.latitude, longitude: point.longitude });
-      for (const use of waiters.current.splice(0)) use(map);
+      for (const waiting of waiters.current.splice(0)) waiting(map);
     },
     [main, point],
   );
