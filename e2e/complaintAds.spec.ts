@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { tilePng } from '../sandbox/src/util/png';
+import { pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
@@ -26,19 +26,6 @@ async function choose(page: Page, form: Locator, chooser: string, text: string) 
   const sheet = page.getByTestId(`${chooser}-sheet`);
   await sheet.getByText(text, { exact: true }).click();
   await expect(sheet).toBeHidden();
-}
-
-async function addPhoto(page: Page, slot: number) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`photo-slot-${slot}-gallery`).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: `iklan-${slot}.png`,
-    mimeType: 'image/png',
-    buffer: tilePng(slot * 20),
-  });
-  await expect(page.getByTestId(`photo-slot-${slot}-photo`)).toBeVisible();
 }
 
 /** Everything but the place, assessment and photos, for a medium that needs no link. */
@@ -130,8 +117,8 @@ test('a place searched on the tiled map, two classifications and two photos are 
   await classes.getByTestId('classification-confirm').click();
   await form.getByTestId('ads-description').fill('Klaim menurunkan berat badan 10 kg seminggu.');
   await form.getByTestId('ads-url').fill('https://tehkilat.example/produk');
-  await addPhoto(page, 0);
-  await addPhoto(page, 1);
+  await pickPhoto(page, 0);
+  await pickPhoto(page, 1);
   await page.screenshot({ path: test.info().outputPath('form-filled.png'), fullPage: true });
 
   await confirmSend(page, form);
@@ -185,7 +172,7 @@ test('a link without a proper domain is refused before anything is sent', async 
   await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
   await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
   await form.getByTestId('ads-url').fill('tehkilat');
-  await addPhoto(page, 0);
+  await pickPhoto(page, 0);
   await form.getByTestId('ads-send').click();
   await expect(page.getByTestId('snackbar')).toContainText('Link URL Produk Tidak valid');
   expect(await sandbox.requests(SEND)).toHaveLength(0);
@@ -214,7 +201,7 @@ test('a refused send and a dropped connection keep the form and its photos', asy
   await fillBasics(page, form);
   await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
   await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
-  await addPhoto(page, 0);
+  await pickPhoto(page, 0);
 
   await sandbox.fault(SEND, 'envelope-error');
   await confirmSend(page, form);
