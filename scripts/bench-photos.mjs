@@ -83,6 +83,12 @@ async function oneRun(browser) {
     localStorage.setItem('arvelo\\userInfo', JSON.stringify(profile));
     localStorage.setItem('arvelo\\userRole', 'public');
     window.__longest = 0;
+    // The moment our code hands the complaint to the browser.
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input).endsWith('/pengaduan/kirim')) window.__sentAt = performance.now();
+      return send(input, init);
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         window.__longest = Math.max(window.__longest, entry.duration);
@@ -103,20 +109,33 @@ async function oneRun(browser) {
   }
   await page.evaluate(() => (window.__longest = 0));
 
-  const pressed = Date.now();
-  await page.getByTestId('complaint-send').click();
+  // Times are taken inside the page: the browser's own request events carry the whole body
+  // through the test protocol, which would be measured too.
+  const send = page.getByTestId('complaint-send');
+  await send.evaluate((button) =>
+    button.addEventListener('click', () => (window.__pressedAt = performance.now()), {
+      capture: true,
+    }),
+  );
+  await send.click();
   const confirm = page.getByRole('button', { name: 'CONFIRM' });
-  await confirm.waitFor();
-  const asked = Date.now();
-  const leaving = page.waitForEvent('request', (r) => r.url().endsWith('/pengaduan/kirim'));
-  const confirmed = Date.now();
+  await confirm.evaluate((button) => {
+    window.__askedAt = performance.now();
+    button.addEventListener('click', () => (window.__confirmedAt = performance.now()), {
+      capture: true,
+    });
+  });
   await confirm.click();
-  await leaving;
-  const left = Date.now();
   await page.getByTestId('dialog-alert').waitFor({ timeout: 60_000 });
-  const longest = await page.evaluate(() => window.__longest);
+  const t = await page.evaluate(() => ({
+    pressed: window.__pressedAt,
+    asked: window.__askedAt,
+    confirmed: window.__confirmedAt,
+    sent: window.__sentAt,
+    longest: window.__longest,
+  }));
   await context.close();
-  return { encode: asked - pressed, send: left - confirmed, longest };
+  return { encode: t.asked - t.pressed, send: t.sent - t.confirmed, longest: t.longest };
 }
 
 try {
@@ -135,7 +154,7 @@ try {
   const encode = median('encode');
   const send = median('send');
   console.log(`\nTen photos of ${PHOTO_BYTES / 1024 / 1024} MB, median of ${RUNS} runs:`);
-  console.log(`  "KIRIM" to the confirmation (position + encoding): ${encode} ms`);
+  console.log(`  "KIRIM" to the confirmation (position + encoding): ${encode} ms (upper bound)`);
   console.log(`  "CONFIRM" to the request leaving:                  ${send} ms`);
   console.log(
     `  longest main-thread block:                          ${Math.round(median('longest'))} ms`,
