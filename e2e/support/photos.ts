@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -40,12 +40,17 @@ export function photoPng(shade: number): Buffer {
   ]);
 }
 
-/** Picks a photo into slot `index` through the browser's file chooser. */
-export async function pickPhoto(page: Page, index: number, shade = 40 + index * 20) {
+/** Picks a photo into slot `index` of the form `scope` through the browser's file chooser. */
+export async function pickPhoto(
+  page: Page,
+  index: number,
+  shade = 40 + index * 20,
+  scope: Page | Locator = page,
+) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(`photo-slot-${index}-gallery`).click();
+  await scope.getByTestId(`photo-slot-${index}-gallery`).click();
   await (
     await chooser
   ).setFiles({ name: `foto-${index + 1}.png`, mimeType: 'image/png', buffer: photoPng(shade) });
-  await page.getByTestId(`photo-slot-${index}-photo`).waitFor();
+  await scope.getByTestId(`photo-slot-${index}-photo`).waitFor();
 }
