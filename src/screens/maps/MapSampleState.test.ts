@@ -11,7 +11,7 @@ import {
   startingPoint,
 } from './MapSampleState';
 
-jest.mock('../../navigation/nav', () => ({ back: jest.fn() }));
+jest.mock('../../navigation/nav', () => ({ back: jest.fn(), leaveScreen: jest.fn() }));
 
 let server: Loopback;
 let reply: (res: Parameters<typeof sendJson>[0]) => void;
