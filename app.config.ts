@@ -17,6 +17,8 @@ assertReleaseSettings(process.env, settings);
 const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'id.go.arvelo.mobile';
 const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'id.go.arvelo.mobile';
 const buildNumber = 1;
+// The Android map view's key comes from the build's environment only, never from the code.
+const androidMapsKey = process.env.APP_ANDROID_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries(
@@ -98,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
         ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+        // iOS draws Apple's maps, which need no key.
+        ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
       ],
       extra: {
         // The web manifest leaves out the android and ios sections, so the web build reads it here.
