@@ -1,9 +1,10 @@
-// Imported first by the entry point. Browsers without a native BarcodeDetector get the
-// polyfill, whose reader would fetch its wasm from a public CDN; ours ships with the app.
+// Imported by the scanner screen before the camera, so it loads with that screen, not at
+// start-up. Browsers without a native BarcodeDetector get the polyfill, whose reader would
+// fetch its wasm from a public CDN; ours ships with the app.
 import { prepareZXingModule } from 'barcode-detector/polyfill';
 import { Asset } from 'expo-asset';
 
-import type { WebSetup } from './webSetup.types';
+import type { ScannerSetup } from './scannerSetup.types';
 
 const readerWasm = require('../../node_modules/zxing-wasm/dist/reader/zxing_reader.wasm');
 
@@ -16,4 +17,4 @@ prepareZXingModule({
   },
 });
 
-export const webSetup = { scannerWasmUrl } satisfies WebSetup;
+export const scannerSetup = { scannerWasmUrl } satisfies ScannerSetup;
