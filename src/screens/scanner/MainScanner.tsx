@@ -6,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { MainController } from '../../controllers/MainController';
 import { ScannerController } from '../../controllers/ScannerController';
 import { openScanner } from '../../flows/scanFlow';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
@@ -36,6 +37,7 @@ function onShown(): () => void {
 export const MainScanner = observer(function MainScanner() {
   const visible = put(MainController).currentIndex === SCANNER_PAGE;
   useEffect(() => (visible ? onShown() : undefined), [visible]);
+  useWarmPosition(visible);
 
   return (
     <View style={styles.page} testID="page-scanner">
