@@ -25,8 +25,9 @@ export const Methods = {
     );
   },
 
-  async fileToBase64(path: string): Promise<string> {
+  /** The file as a data URI; `fallbackType` when neither its name nor its picker tells the type. */
+  async fileToBase64(path: string, fallbackType?: string): Promise<string> {
     const base64 = await readFileAsBase64(path);
-    return `data:${mimeTypeOf(path)};base64,${base64}`;
+    return `data:${mimeTypeOf(path, fallbackType)};base64,${base64}`;
   },
 };

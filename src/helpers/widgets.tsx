@@ -12,8 +12,12 @@ type OnPicked = (path: string, index: number) => void;
 type OnRemove = (index: number) => void;
 
 async function pick(source: PhotoSource, index: number, onPicked: OnPicked) {
-  const path = await pickImage(source);
-  if (path) onPicked(path, index);
+  try {
+    const path = await pickImage(source);
+    if (path) onPicked(path, index);
+  } catch {
+    Dialogs.snackbar('Gambar tidak dapat diambil. Silakan coba lagi.', 'Error');
+  }
 }
 
 export const Widgets = {
@@ -33,12 +37,22 @@ export const Widgets = {
   buildImageRow(path: string, index: number, onPicked: OnPicked, onRemove: OnRemove) {
     const empty = isEmptySlot(path);
     return (
-      <View key={`${index}-${path}`} testID={`photo-slot-${index}`}>
+      <View key={index} testID={`photo-slot-${index}`}>
         <View style={styles.row}>
           <View>
             <View style={styles.buttons}>
-              <IconButton icon="camera" onPress={() => void pick('camera', index, onPicked)} />
-              <IconButton icon="image" onPress={() => void pick('gallery', index, onPicked)} />
+              <IconButton
+                icon="camera"
+                accessibilityLabel={`Ambil foto ${index + 1} dengan kamera`}
+                onPress={() => void pick('camera', index, onPicked)}
+                testID={`photo-slot-${index}-camera`}
+              />
+              <IconButton
+                icon="image"
+                accessibilityLabel={`Pilih foto ${index + 1} dari galeri`}
+                onPress={() => void pick('gallery', index, onPicked)}
+                testID={`photo-slot-${index}-gallery`}
+              />
             </View>
             {empty ? (
               <View style={styles.spacer} />
@@ -47,6 +61,7 @@ export const Widgets = {
                 icon="close"
                 textColor={colors.red}
                 onPress={() => Dialogs.confirm(() => onRemove(index), 'Hapus gambar ini?', 'Info')}
+                testID={`photo-slot-${index}-remove`}
               >
                 Hapus
               </Button>
@@ -55,6 +70,8 @@ export const Widgets = {
           <Image
             source={empty ? assetImage(PLACEHOLDER_IMAGE) : { uri: path }}
             style={styles.picture}
+            accessibilityLabel={empty ? `Foto ${index + 1} kosong` : `Foto ${index + 1}`}
+            testID={empty ? `photo-slot-${index}-empty` : `photo-slot-${index}-photo`}
           />
         </View>
         <Divider />

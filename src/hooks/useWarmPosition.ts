@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { holdWarmPosition } from '../helpers/warmPosition';
 
 /**
- * Keeps a position fix warm while `active` (a screen that scans or sends a position is
- * open, or its tab is shown): pushed screens pass true, frame pages whether they are shown.
+ * Keeps a position fix warm while a pushed screen that scans or sends a position is open.
+ * A frame page holds it while shown instead: `useOnTabShown(index, holdWarmPosition)`.
  */
-export function useWarmPosition(active: boolean): void {
-  useEffect(() => (active ? holdWarmPosition() : undefined), [active]);
+export function useWarmPosition(): void {
+  useEffect(() => holdWarmPosition(), []);
 }

@@ -1,14 +1,22 @@
+import { pickedInfo } from '../helpers/pickedFiles';
 import type { ReadFileAsBase64 } from './files.types';
 
-// Web pickers hand back blob: or data: URIs.
-export const readFileAsBase64 = (async (path: string) => {
-  const response = await fetch(path);
-  const blob = await response.blob();
-  const dataUri = await new Promise<string>((resolve, reject) => {
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error(`Cannot read ${path}`));
+    reader.onload = () => {
+      const dataUri = String(reader.result);
+      resolve(dataUri.slice(dataUri.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
     reader.readAsDataURL(blob);
   });
-  return dataUri.slice(dataUri.indexOf(',') + 1);
+}
+
+// Web pickers hand back blob: or data: URIs; a picked file is read from the browser's own copy.
+export const readFileAsBase64 = (async (path: string) => {
+  const own = pickedInfo(path)?.blob;
+  if (own) return blobToBase64(own);
+  const response = await fetch(path);
+  return blobToBase64(await response.blob());
 }) satisfies ReadFileAsBase64;

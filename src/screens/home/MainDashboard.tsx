@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { NewsController } from '../../controllers/NewsController';
 import { onTilePressed } from '../../flows/homeTiles';
 import { rebuildHomeMenu } from '../../flows/session';
 import { Methods } from '../../helpers/methods';
+import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { push } from '../../navigation/nav';
 import { openIfPossible } from '../../platform/links';
 import { packageInfo } from '../../platform/packageInfo';
@@ -51,12 +52,9 @@ function DashboardMenu() {
 export const MainDashboard = observer(function MainDashboard() {
   const main = put(MainController);
   const news = put(NewsController);
-  const shown = main.currentIndex === 0;
 
   // The menu follows the stored role each time the page is shown.
-  useEffect(() => {
-    if (shown) rebuildHomeMenu(main);
-  }, [shown, main]);
+  useOnTabShown(0, () => rebuildHomeMenu(main));
 
   return (
     <View style={styles.screen} testID="page-home">

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MainController } from '../../controllers/MainController';
 import { ScannerController } from '../../controllers/ScannerController';
 import { openScanner } from '../../flows/scanFlow';
-import { useWarmPosition } from '../../hooks/useWarmPosition';
+import { holdWarmPosition } from '../../helpers/warmPosition';
+import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
@@ -35,9 +35,9 @@ function onShown(): () => void {
 
 /** The scanner tab (page 4 of the frame). */
 export const MainScanner = observer(function MainScanner() {
-  const visible = put(MainController).currentIndex === SCANNER_PAGE;
-  useEffect(() => (visible ? onShown() : undefined), [visible]);
-  useWarmPosition(visible);
+  useOnTabShown(SCANNER_PAGE, onShown);
+  // While the tab is shown its scans find a recent fix instead of waiting for a cold one.
+  useOnTabShown(SCANNER_PAGE, holdWarmPosition);
 
   return (
     <View style={styles.page} testID="page-scanner">
