@@ -428,7 +428,6 @@ async function main() {
       // Alternate which goes first, so neither always meets a warmer machine.
       const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
       for (const cpu of [1, 4]) {
-        console.log('startup', cpu);
         for (const which of order) {
           const mark = await startUp(
             browser,
@@ -439,12 +438,10 @@ async function main() {
           (cpu === 1 ? m.start : m.slow)[which].push(mark);
         }
       }
-      console.log('scans');
       for (const slow of i % 2 === 0 ? [true, false] : [false, true]) {
         const times = await scanTwice(browser, app, sandbox, slow ? POSITION_DELAY_MS : 0);
         (slow ? m.scanSlow : m.scanFast).push(times);
       }
-      console.log('photos');
       for (const own of i % 2 === 0 ? [true, false] : [false, true]) {
         const time = await encodePhotos(photoPage, modules, own);
         (own ? m.photosOwn : m.photosFetched).push(time);
