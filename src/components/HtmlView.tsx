@@ -1,37 +1,16 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
 
-import { openOrReport } from '../helpers/openOrReport';
-import { htmlPolicy } from './htmlPolicy';
+import type { HtmlViewProps } from './HtmlRenderer';
 
-const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => void openOrReport(href) },
-};
+// The renderer and its parser are a large part of the app's code and only a few screens show
+// server HTML, so they load with the first one of them.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
-/**
- * Server-supplied HTML, rendered as native text and views: nothing in it runs or loads, and
- * its inline styles are ignored, so it cannot restyle or cover the screen around it.
- */
-export const HtmlView = memo(function HtmlView({
-  html,
-  baseStyle,
-  contentWidth,
-}: {
-  html: string;
-  baseStyle?: MixedStyleDeclaration;
-  contentWidth?: number;
-}) {
-  const { width } = useWindowDimensions();
+/** Server-supplied HTML, rendered as native text and views; nothing in it ever runs. */
+export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? width}
-      domVisitors={htmlPolicy}
-      enableCSSInlineProcessing={false}
-      renderersProps={renderersProps}
-      baseStyle={baseStyle}
-      defaultTextProps={{ selectable: true }}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });

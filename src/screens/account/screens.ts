@@ -1,20 +1,12 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { ChangePassword } from './ChangePassword';
-import { ForgotPassword } from './ForgotPassword';
-import { LoginScreen } from './MainLogin';
-import { PinInput } from './PinInput';
-import { ProfileDefault } from './ProfileDefault';
-import { ProfileNakes } from './ProfileNakes';
-import { ProfilePublic } from './ProfilePublic';
-import { Register } from './Register';
 
 export const accountScreens: ScreenEntry[] = [
-  { name: 'Login', component: LoginScreen },
-  { name: 'Register', component: Register },
-  { name: 'ForgotPassword', component: ForgotPassword },
-  { name: 'PinInput', component: PinInput },
-  { name: 'ChangePassword', component: ChangePassword },
-  { name: 'ProfilePublic', component: ProfilePublic },
-  { name: 'ProfileDefault', component: ProfileDefault },
-  { name: 'ProfileNakes', component: ProfileNakes },
+  { name: 'Login', load: () => import('./MainLogin').then((m) => m.LoginScreen) },
+  { name: 'Register', load: () => import('./Register').then((m) => m.Register) },
+  { name: 'ForgotPassword', load: () => import('./ForgotPassword').then((m) => m.ForgotPassword) },
+  { name: 'PinInput', load: () => import('./PinInput').then((m) => m.PinInput) },
+  { name: 'ChangePassword', load: () => import('./ChangePassword').then((m) => m.ChangePassword) },
+  { name: 'ProfilePublic', load: () => import('./ProfilePublic').then((m) => m.ProfilePublic) },
+  { name: 'ProfileDefault', load: () => import('./ProfileDefault').then((m) => m.ProfileDefault) },
+  { name: 'ProfileNakes', load: () => import('./ProfileNakes').then((m) => m.ProfileNakes) },
 ];

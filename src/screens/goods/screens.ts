@@ -1,14 +1,12 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { KirimBarang } from './KirimBarang';
-import { Return } from './Return';
-import { ReturnConfirm } from './ReturnConfirm';
-import { TerimaBarang } from './TerimaBarang';
-import { TerimaBarangDetail } from './TerimaBarangDetail';
 
 export const goodsScreens: ScreenEntry[] = [
-  { name: 'KirimBarang', component: KirimBarang },
-  { name: 'TerimaBarang', component: TerimaBarang },
-  { name: 'TerimaBarangDetail', component: TerimaBarangDetail },
-  { name: 'Return', component: Return },
-  { name: 'ReturnConfirm', component: ReturnConfirm },
+  { name: 'KirimBarang', load: () => import('./KirimBarang').then((m) => m.KirimBarang) },
+  { name: 'TerimaBarang', load: () => import('./TerimaBarang').then((m) => m.TerimaBarang) },
+  {
+    name: 'TerimaBarangDetail',
+    load: () => import('./TerimaBarangDetail').then((m) => m.TerimaBarangDetail),
+  },
+  { name: 'Return', load: () => import('./Return').then((m) => m.Return) },
+  { name: 'ReturnConfirm', load: () => import('./ReturnConfirm').then((m) => m.ReturnConfirm) },
 ];

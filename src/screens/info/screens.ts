@@ -1,13 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { AppInfo } from './AppInfo';
-import { Faq } from './Faq';
-import { MainLinkApp } from './MainLinkApp';
-import { KebijakanHukum, PrivacyPolicy } from './PolicyPages';
 
 export const infoScreens: ScreenEntry[] = [
-  { name: 'AppInfo', component: AppInfo },
-  { name: 'Faq', component: Faq },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy },
-  { name: 'KebijakanHukum', component: KebijakanHukum },
-  { name: 'MainLinkApp', component: MainLinkApp },
+  { name: 'AppInfo', load: () => import('./AppInfo').then((m) => m.AppInfo) },
+  { name: 'Faq', load: () => import('./Faq').then((m) => m.Faq) },
+  { name: 'PrivacyPolicy', load: () => import('./PolicyPages').then((m) => m.PrivacyPolicy) },
+  { name: 'KebijakanHukum', load: () => import('./PolicyPages').then((m) => m.KebijakanHukum) },
+  { name: 'MainLinkApp', load: () => import('./MainLinkApp').then((m) => m.MainLinkApp) },
 ];

@@ -1,8 +1,6 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { MainNews } from './MainNews';
-import { NewsDetail } from './NewsDetail';
 
 export const newsScreens: ScreenEntry[] = [
-  { name: 'MainNews', component: MainNews },
-  { name: 'NewsDetail', component: NewsDetail },
+  { name: 'MainNews', load: () => import('./MainNews').then((m) => m.MainNews) },
+  { name: 'NewsDetail', load: () => import('./NewsDetail').then((m) => m.NewsDetail) },
 ];
