@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { products, search, type ProductKey } from '../sandbox/src/seed/fixtures';
+import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
 const FIELD = {
@@ -9,8 +10,8 @@ const FIELD = {
   maker: 'Nama Produsen / Pendaftar',
 };
 
-async function searchTab(page: Page) {
-  await openApp(page);
+async function searchTab(page: Page, stored: Record<string, string> = {}) {
+  await openApp(page, stored);
   await page.getByTestId('tab-Pencarian').click();
   const tab = page.getByTestId('page-search');
   await expect(tab.getByText('Cek Izin Edar')).toBeVisible();
@@ -62,7 +63,8 @@ test('a product name with two matches lists both, counted by the server', async 
 });
 
 test('a name with no match says so, and "LAPORKAN" opens the complaint tab', async ({ page }) => {
-  await searchTab(page);
+  // Signed in: the complaint tab sends a guest on to the login screen.
+  await searchTab(page, storedSession('public'));
   await searchBy(page, 'name', search.nameNoMatch);
   const dialog = page.getByTestId('dialog-confirm');
   await expect(dialog).toContainText('Data Tidak Ditemukan');
