@@ -173,11 +173,13 @@ export const charset = [
   { id: 3, name: 'RS', code: 30, description: 'Record separator' },
 ];
 
+// The ids carry meaning in the app: each has its own example text, and "3" needs a link.
 export const media = [
-  { id: '1', media_name: 'Televisi' },
-  { id: '2', media_name: 'Radio' },
-  { id: '3', media_name: 'Media Cetak' },
-  { id: '4', media_name: 'Media Online / Internet' },
+  { id: '1', media_name: 'Media Cetak' },
+  { id: '2', media_name: 'Media Luar Ruang' },
+  { id: '3', media_name: 'Media Sosial / Internet' },
+  { id: '4', media_name: 'Televisi' },
+  { id: '5', media_name: 'Radio' },
 ];
 
 export const classifications = [

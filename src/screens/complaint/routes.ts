@@ -4,4 +4,6 @@ export type ComplaintRoutes = {
   MainComplaintNakes: { title?: string } | undefined;
   /** `kind` is the list kind: "public" or "nakes". */
   ComplaintList: { kind: string };
+  ComplaintAdsList: undefined;
+  MapSample: undefined;
 };
