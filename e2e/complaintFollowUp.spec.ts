@@ -229,21 +229,25 @@ test('the advertisement complaint asking for new photos: nine refused, ten sent,
   await expect.poll(() => imageLoaded(page, 'strip-photo-9')).toBe(true);
 });
 
-test('a re-upload the portal refuses keeps the ten photos and shows its message', async ({
-  page,
-  sandbox,
-}) => {
-  const asking = complaintSeed.ads.find((c) => c.note === 'reuploadImage')!;
-  await openApp(page, storedSession('public'));
-  await openAdComplaint(page, asking.id);
-  for (let slot = 0; slot < 10; slot++) await pickPhoto(page, 'reupload-block', slot);
-  await sandbox.fault('/portal/pengaduaniklan/reupload_images', 'envelope-error');
-  await page.getByTestId('reupload-send').click();
-  await page.getByTestId('dialog-confirm').getByText('CONFIRM').click();
-  await expect(page.getByTestId('snackbar')).toContainText('Sandbox fault');
-  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
-  await expect(page.getByTestId('reupload-block').locator('[data-testid$="-photo"]')).toHaveCount(
-    10,
-  );
-  await expect(page.getByText('Detail LAPOR iklan')).toBeVisible();
-});
+for (const [kind, shown] of [
+  ['envelope-error', 'Sandbox fault'],
+  ['not-json', 'Upload ulang gambar gagal. Silakan coba lagi.'],
+] as const) {
+  test(`a re-upload answered with ${kind} keeps the ten photos and says why`, async ({
+    page,
+    sandbox,
+  }) => {
+    const asking = complaintSeed.ads.find((c) => c.note === 'reuploadImage')!;
+    await openApp(page, storedSession('public'));
+    await openAdComplaint(page, asking.id);
+    for (let slot = 0; slot < 10; slot++) await pickPhoto(page, 'reupload-block', slot);
+    await sandbox.fault('/portal/pengaduaniklan/reupload_images', kind);
+    await page.getByTestId('reupload-send').click();
+    await page.getByTestId('dialog-confirm').getByText('CONFIRM').click();
+    await expect(page.getByTestId('snackbar')).toContainText(shown);
+    await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+    const block = page.getByTestId('reupload-block');
+    await expect(block.locator('[data-testid$="-photo"]')).toHaveCount(10);
+    await expect(page.getByText('Detail LAPOR iklan')).toBeVisible();
+  });
+}

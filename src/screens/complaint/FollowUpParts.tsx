@@ -34,11 +34,12 @@ export function UploadedImage({
   const [failed, setFailed] = useState(false);
   const box = { width: size, height: size };
   return (
-    <View style={box} testID={testID}>
+    <View style={[box, styles.clip]} testID={testID}>
       {!loaded && (
         <Image
           source={assetImage(PLACEHOLDER_IMAGE)}
-          style={[StyleSheet.absoluteFill, styles.contain]}
+          style={[styles.placeholder, box]}
+          resizeMode="contain"
           accessibilityLabel="Gambar tidak tersedia"
           testID={testID ? `${testID}-placeholder` : undefined}
         />
@@ -163,7 +164,8 @@ export function CenteredText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.darkBlue },
-  contain: { resizeMode: 'contain' },
+  clip: { overflow: 'hidden' },
+  placeholder: { position: 'absolute', top: 0, left: 0 },
   hidden: { opacity: 0 },
   card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: '#fff' },
   cardRow: { flexDirection: 'row', padding: 8 },
