@@ -16,6 +16,8 @@ assertReleaseSettings(process.env, settings);
 
 const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'id.go.arvelo.mobile';
 const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'id.go.arvelo.mobile';
+// The Android map view's key comes from the build's environment only, never from the code.
+const androidMapsKey = process.env.APP_ANDROID_MAPS_API_KEY;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries(
@@ -97,6 +99,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
         ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+        // iOS draws Apple's maps, which need no key.
+        ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
       ],
       extra: {
         androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,

@@ -124,7 +124,7 @@ test('master lists answer under their own payload field', async () => {
       (j) =>
         assert.deepEqual(
           list(j, 'media').map((m) => at(m, 'id')),
-          ['1', '2', '3', '4'],
+          ['1', '2', '3', '4', '5'],
         ),
     ],
     [

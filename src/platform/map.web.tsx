@@ -3,7 +3,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 
 import { settings } from '../config/settings';
 import type { LatLng, MapView as MapViewType, MapViewProps } from './map.types';
@@ -34,7 +34,8 @@ function Wiring({ onMapReady, onCameraMove }: Pick<MapViewProps, 'onMapReady' | 
     if (!reported.current) {
       reported.current = true;
       onMapReady({
-        animateCamera: (target, zoom) => map.flyTo([target.latitude, target.longitude], zoom),
+        animateCamera: (target, zoom) =>
+          map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.8 }),
       });
     }
     return () => observer.disconnect();
@@ -57,9 +58,12 @@ function WebMapView({
         center={[target.latitude, target.longitude]}
         zoom={zoom}
         maxZoom={19}
+        // The search card covers the top corners.
+        zoomControl={false}
         style={{ width: '100%', height: '100%' }}
       >
         <TileLayer url={settings.mapTilesUrl} maxZoom={19} />
+        <ZoomControl position="bottomright" />
         {markers.map((m) => (
           <Marker
             key={m.id}

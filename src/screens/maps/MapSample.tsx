@@ -206,9 +206,8 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 20 },
   save: {
     position: 'absolute',
-    alignSelf: 'center',
-    left: 40,
-    right: 40,
+    left: 56,
+    right: 56,
     backgroundColor: colors.darkBlue,
   },
 });

@@ -32,7 +32,9 @@ export class IncompleteAddress extends Error {
 /** The device position as the map takes it: latitude capped, longitude wrapped. */
 export function startingPoint(position: LatLng): LatLng {
   const latitude = Math.min(90, Math.max(-90, position.latitude));
-  const longitude = ((((position.longitude + 180) % 360) + 360) % 360) - 180;
+  const { longitude: raw } = position;
+  // Wrapping an in-range value would shift it by rounding.
+  const longitude = raw >= -180 && raw <= 180 ? raw : ((((raw + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude };
 }
 
