@@ -10,7 +10,7 @@ import { Permission, PositionFailure } from '../helpers/permission';
 import { openStore, store, StoreKeys } from '../helpers/store';
 import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
 import { MediaModel } from '../models/complaint_ads/MediaModel';
-import { back } from '../navigation/nav';
+import { leaveScreen } from '../navigation/nav';
 import { ComplaintAdsService } from '../services/ComplaintAdsService';
 import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
 import {
@@ -21,7 +21,11 @@ import {
   type AdsFormTexts,
 } from './complaintAdsFlow';
 
-jest.mock('../navigation/nav', () => ({ back: jest.fn(), push: jest.fn(() => true) }));
+jest.mock('../navigation/nav', () => ({
+  back: jest.fn(),
+  leaveScreen: jest.fn(),
+  push: jest.fn(() => true),
+}));
 jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
 jest.mock('../platform/files', () => ({
   readFileAsBase64: async (p: string) =>
@@ -237,7 +241,7 @@ describe('sending', () => {
     dialogStore.close(alert.id);
     alert.onOk?.();
     await running;
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
   });
 
   test.each([

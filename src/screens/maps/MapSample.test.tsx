@@ -6,7 +6,7 @@ import { ComplaintAdsController } from '../../controllers/ComplaintAdsController
 import { MainController } from '../../controllers/MainController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Permission, PositionFailure } from '../../helpers/permission';
-import { back } from '../../navigation/nav';
+import { leaveScreen } from '../../navigation/nav';
 import type { MapHandle, MapViewProps } from '../../platform/map.types';
 import { put, resetRegistry } from '../../state/registry';
 import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
@@ -23,6 +23,7 @@ jest.mock('../../platform/map', () => ({
 let mockOnTopKey = 'picker';
 jest.mock('../../navigation/nav', () => ({
   back: jest.fn(),
+  leaveScreen: jest.fn(),
   push: jest.fn(() => true),
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ key: mockOnTopKey }) },
 }));
@@ -107,7 +108,7 @@ test.each([
   if (how === 'confirm') expect(dialogStore.top).toMatchObject({ title: 'Permission Denied' });
   else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: error.message });
   fireEvent.press(screen.getByLabelText('Back'));
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
 test('saving an unmoved map geocodes the starting point, not an earlier one', async () => {
@@ -125,7 +126,7 @@ test('saving an unmoved map geocodes the starting point, not an earlier one', as
   await settle();
   expect(geocodes()[0].url).toContain('latlng=-6.1865,106.8341&');
   expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
 test('panning moves the marker and the picked point with the centre', async () => {
@@ -146,7 +147,7 @@ test('a second tap while the save runs is ignored and only the picker closes', a
   fireEvent.press(screen.getByText('Simpan Lokasi'));
   await settle(200);
   expect(geocodes()).toHaveLength(1);
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
 test('a picked place fills the caption and "Lokasi" and flies the camera there', async () => {
