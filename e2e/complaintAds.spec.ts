@@ -117,8 +117,8 @@ test('a place searched on the tiled map, two classifications and two photos are 
   await classes.getByTestId('classification-confirm').click();
   await form.getByTestId('ads-description').fill('Klaim menurunkan berat badan 10 kg seminggu.');
   await form.getByTestId('ads-url').fill('https://tehkilat.example/produk');
-  await pickPhoto(page, 0);
-  await pickPhoto(page, 1);
+  await pickPhoto(page, 0, undefined, page.getByTestId('complaint-ads'));
+  await pickPhoto(page, 1, undefined, page.getByTestId('complaint-ads'));
   await page.screenshot({ path: test.info().outputPath('form-filled.png'), fullPage: true });
 
   await confirmSend(page, form);
@@ -172,7 +172,7 @@ test('a link without a proper domain is refused before anything is sent', async 
   await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
   await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
   await form.getByTestId('ads-url').fill('tehkilat');
-  await pickPhoto(page, 0);
+  await pickPhoto(page, 0, undefined, page.getByTestId('complaint-ads'));
   await form.getByTestId('ads-send').click();
   await expect(page.getByTestId('snackbar')).toContainText('Link URL Produk Tidak valid');
   expect(await sandbox.requests(SEND)).toHaveLength(0);
@@ -201,7 +201,7 @@ test('a refused send and a dropped connection keep the form and its photos', asy
   await fillBasics(page, form);
   await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
   await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
-  await pickPhoto(page, 0);
+  await pickPhoto(page, 0, undefined, page.getByTestId('complaint-ads'));
 
   await sandbox.fault(SEND, 'envelope-error');
   await confirmSend(page, form);
