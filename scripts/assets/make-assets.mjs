@@ -29,6 +29,7 @@ export const RENDERS = [
   png('images/splash.svg', 'assets/images/splash.png'),
   png('images/app-bg.svg', 'assets/images/app-bg.png'),
   png('images/image-not-found.svg', 'assets/images/image-not-found.png'),
+  png('images/avatar.svg', 'assets/images/avatar.png'),
   png('icon.svg', 'assets/icon.png'),
   png('adaptive-icon.svg', 'assets/adaptive-icon.png'),
   png('favicon.svg', 'assets/favicon.png'),

@@ -7,7 +7,10 @@ export interface Choice {
   label: string;
 }
 
-/** A single choice in a bottom sheet; "-" while nothing (or an unknown value) is chosen. */
+/**
+ * A single choice in a bottom sheet; "-" while nothing is chosen. A stored value outside the
+ * list (a profile written elsewhere) is shown as it is, since it is what an update sends.
+ */
 export function ChoiceField({
   title,
   sheetTitle = title,
@@ -37,7 +40,7 @@ export function ChoiceField({
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.value} testID={`${testID}-value`}>
-              {chosen?.label ?? '-'}
+              {chosen?.label ?? (value === '' ? '-' : value)}
             </Text>
           </View>
           <Icon source="menu-down" size={24} />
