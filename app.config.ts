@@ -16,6 +16,7 @@ assertReleaseSettings(process.env, settings);
 
 const androidPackage = process.env.APP_ANDROID_PACKAGE ?? 'id.go.arvelo.mobile';
 const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'id.go.arvelo.mobile';
+const buildNumber = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries(
@@ -29,7 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       userInterfaceStyle: 'automatic',
       ios: {
         bundleIdentifier: iosBundleId,
-        buildNumber: '1',
+        buildNumber: String(buildNumber),
         supportsTablet: false,
         infoPlist: {
           NSCameraUsageDescription:
@@ -42,7 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       },
       android: {
         package: androidPackage,
-        versionCode: 1,
+        versionCode: buildNumber,
         // A restored backup would hold the encrypted store without its key.
         allowBackup: false,
         adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
@@ -99,6 +100,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
       ],
       extra: {
+        // The web manifest leaves out the android and ios sections, so the web build reads it here.
+        buildNumber: String(buildNumber),
         androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
         iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
       },
