@@ -13,6 +13,10 @@ run('Artwork matches its sources', process.execPath, [
   join(root, 'scripts/assets/make-assets.mjs'),
   '--check',
 ]);
+run('Artwork check', process.execPath, [
+  '--test',
+  join(root, 'scripts/assets/make-assets.test.mjs'),
+]);
 
 const sandboxTests = existsSync(join(root, 'sandbox/test'))
   ? readdirSync(join(root, 'sandbox/test')).filter((f) => f.endsWith('.test.ts'))

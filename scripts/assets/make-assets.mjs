@@ -58,7 +58,13 @@ export const RENDERS = [
   jpeg('images/icons/ads.svg', 'assets/images/icons/ads.jpeg'),
   jpeg('images/icons/pelaporan_nakes.svg', 'assets/images/icons/pelaporan_nakes.jpeg'),
   // One turn in 24 frames: each frame turns the source's `spinner` group a step further.
-  { src: 'images/loader.svg', out: 'assets/images/loader.gif', format: 'gif', frames: 24, delayMs: 40 },
+  {
+    src: 'images/loader.svg',
+    out: 'assets/images/loader.gif',
+    format: 'gif',
+    frames: 24,
+    delayMs: 40,
+  },
 ];
 
 const LOTTIE = [
@@ -67,57 +73,68 @@ const LOTTIE = [
 ];
 
 const sha256 = (data) => createHash('sha256').update(data).digest('hex');
-const read = (rel) => readFileSync(join(ROOT, rel));
-const sourceHash = (r) => sha256(Buffer.concat([read(`${SOURCES}/${r.src}`), Buffer.from(JSON.stringify(r))]));
-const outputHash = (r) => (existsSync(join(ROOT, r.out)) ? sha256(read(r.out)) : null);
+const read = (root, rel) => readFileSync(join(root, rel));
+const sourceHash = (root, r) =>
+  sha256(Buffer.concat([read(root, `${SOURCES}/${r.src}`), Buffer.from(JSON.stringify(r))]));
+const outputHash = (root, r) => (existsSync(join(root, r.out)) ? sha256(read(root, r.out)) : null);
 
-function loadManifest() {
-  return existsSync(join(ROOT, MANIFEST)) ? JSON.parse(read(MANIFEST).toString()).outputs : {};
+function loadManifest(root) {
+  return existsSync(join(root, MANIFEST))
+    ? JSON.parse(read(root, MANIFEST).toString()).outputs
+    : {};
 }
 
-function svgFiles(dir = SOURCES) {
-  return readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((e) =>
+function svgFiles(root, dir = SOURCES) {
+  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) =>
     e.isDirectory()
-      ? svgFiles(`${dir}/${e.name}`)
+      ? svgFiles(root, `${dir}/${e.name}`)
       : e.name.endsWith('.svg')
         ? [relative(SOURCES, `${dir}/${e.name}`)]
         : [],
   );
 }
 
-// Problems with the committed outputs, one message each.
-export function problems() {
-  const manifest = loadManifest();
+// Problems with the committed outputs under `root`, one message each.
+export function problems(root = ROOT) {
+  const manifest = loadManifest(root);
   const found = [];
   for (const r of RENDERS) {
     const entry = manifest[r.out];
-    const out = outputHash(r);
+    const out = outputHash(root, r);
     if (!out) found.push(`${r.out} is missing`);
-    else if (!entry || entry.source !== sourceHash(r))
+    else if (!entry || entry.source !== sourceHash(root, r))
       found.push(`${r.out} is out of date: ${SOURCES}/${r.src} changed since it was rendered`);
-    else if (entry.output !== out) found.push(`${r.out} differs from what was rendered from ${SOURCES}/${r.src}`);
+    else if (entry.output !== out)
+      found.push(`${r.out} differs from what was rendered from ${SOURCES}/${r.src}`);
   }
   const used = new Set(RENDERS.map((r) => r.src));
-  for (const src of svgFiles()) if (!used.has(src)) found.push(`${SOURCES}/${src} is rendered to nothing`);
+  for (const src of svgFiles(root))
+    if (!used.has(src)) found.push(`${SOURCES}/${src} is rendered to nothing`);
   for (const [rel, make] of LOTTIE) {
-    if (!existsSync(join(ROOT, rel)) || read(rel).toString() !== JSON.stringify(make()))
+    if (!existsSync(join(root, rel)) || read(root, rel).toString() !== JSON.stringify(make()))
       found.push(`${rel} differs from what scripts/assets/lib/lottie.mjs generates`);
   }
   return found;
 }
 
 async function render(sharp, r) {
-  const svg = read(`${SOURCES}/${r.src}`).toString();
+  const svg = read(ROOT, `${SOURCES}/${r.src}`).toString();
   if (r.format === 'png') return sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
   if (r.format === 'jpeg')
-    return sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality: r.quality, chromaSubsampling: r.chroma }).toBuffer();
+    return sharp(Buffer.from(svg))
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: r.quality, chromaSubsampling: r.chroma })
+      .toBuffer();
   const turn = 'id="spinner" transform="rotate(0 ';
   if (!svg.includes(turn)) throw new Error(`${r.src}: no group with ${turn}…`);
   const frames = [];
   let size;
   for (let f = 0; f < r.frames; f++) {
     const frame = svg.replace(turn, `id="spinner" transform="rotate(${(360 * f) / r.frames} `);
-    const { data, info } = await sharp(Buffer.from(frame)).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(Buffer.from(frame))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     size = info;
     // GIF transparency is all or nothing: matte visible pixels on white, drop the faint rest.
     for (let i = 0; i < data.length; i += 4) {
@@ -140,19 +157,20 @@ async function render(sharp, r) {
 
 async function write(all) {
   const { default: sharp } = await import('sharp');
-  const manifest = loadManifest();
+  const manifest = loadManifest(ROOT);
   const by = `sharp ${sharp.versions.sharp}, librsvg ${sharp.versions.rsvg}`;
   const outputs = {};
   for (const r of RENDERS) {
     const entry = manifest[r.out];
-    const fresh = !all && entry && entry.source === sourceHash(r) && entry.output === outputHash(r);
+    const fresh =
+      !all && entry && entry.source === sourceHash(ROOT, r) && entry.output === outputHash(ROOT, r);
     if (fresh) {
       outputs[r.out] = entry;
       continue;
     }
     writeFileSync(join(ROOT, r.out), await render(sharp, r));
     console.log(`rendered ${r.out}`);
-    outputs[r.out] = { source: sourceHash(r), output: outputHash(r), renderedWith: by };
+    outputs[r.out] = { source: sourceHash(ROOT, r), output: outputHash(ROOT, r), renderedWith: by };
   }
   writeFileSync(join(ROOT, MANIFEST), JSON.stringify({ outputs }, null, 2) + '\n');
   for (const [rel, make] of LOTTIE) {
