@@ -11,7 +11,7 @@
 // hash of the file written. The check compares hashes only, so it does not depend on the
 // renderer's version or the machine's fonts, and it also catches an output edited by hand.
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -168,6 +168,7 @@ async function write(all) {
       outputs[r.out] = entry;
       continue;
     }
+    mkdirSync(dirname(join(ROOT, r.out)), { recursive: true });
     writeFileSync(join(ROOT, r.out), await render(sharp, r));
     console.log(`rendered ${r.out}`);
     outputs[r.out] = { source: sourceHash(ROOT, r), output: outputHash(ROOT, r), renderedWith: by };
