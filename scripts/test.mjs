@@ -9,6 +9,14 @@ run('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 run('Format check', bin('prettier'), ['--check', '.']);
 run('Unit and component tests', bin('jest'), ['--ci']);
 run('Native configuration', process.execPath, [join(root, 'scripts/check-native.mjs')]);
+run('Artwork matches its sources', process.execPath, [
+  join(root, 'scripts/assets/make-assets.mjs'),
+  '--check',
+]);
+run('Artwork check', process.execPath, [
+  '--test',
+  join(root, 'scripts/assets/make-assets.test.mjs'),
+]);
 
 const sandboxTests = existsSync(join(root, 'sandbox/test'))
   ? readdirSync(join(root, 'sandbox/test')).filter((f) => f.endsWith('.test.ts'))

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Reply, Route } from './http/types';
 import { internalNews, slides } from './seed/content';
 import { mimeOf } from './util/mime';
-import { bannerPng, type Rgb } from './util/png';
+import { bannerPng, type Rgb } from './util/pictures';
 import { SAFE_FILE_NAME } from './util/uploads';
 
 const notFound = (): Reply => ({

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { PNG } from 'pngjs';
 import { HOSTILE_KEYWORD } from '../src/seed/content';
 import { pageSizes } from '../src/seed/fixtures';
 import { at, list, openSandbox, type TestSandbox } from './helpers';
@@ -14,6 +15,12 @@ before(async () => {
 after(() => sb.close());
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** Width and height of a PNG that decodes completely (checksums and pixel data included). */
+function decodedSize(body: Buffer): [number, number] {
+  const image = PNG.sync.read(body);
+  return [image.width, image.height];
+}
 const bytes = async (urlPath: string) => {
   const res = await fetch(sb.url + urlPath);
   return {
@@ -80,6 +87,7 @@ describe('news', () => {
     for (const p of pictures) {
       assert.equal(p.type, 'image/png');
       assert.deepEqual(p.body.subarray(0, 8), PNG_SIGNATURE);
+      assert.deepEqual(decodedSize(p.body), [640, 280]);
     }
     assert.notDeepEqual(pictures[0].body, pictures[1].body);
 
@@ -201,6 +209,7 @@ describe('outside map services', () => {
     const tile = await bytes('/tiles/5/25/16.png');
     assert.equal(tile.type, 'image/png');
     assert.deepEqual(tile.body.subarray(0, 8), PNG_SIGNATURE);
+    assert.deepEqual(decodedSize(tile.body), [256, 256]);
     assert.equal((await bytes('/tiles/2/9/0.png')).status, 404);
   });
 });

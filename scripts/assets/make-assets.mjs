@@ -1,184 +1,198 @@
 #!/usr/bin/env node
-// Regenerates the app's bundled artwork under assets/ from code (no dependencies).
+// Renders the bundled artwork from the SVG sources in assets/src/ and writes the Lottie
+// animations. The outputs are committed; nothing runs at build time.
 //
-//   node scripts/assets/make-assets.mjs            write all assets
-//   node scripts/assets/make-assets.mjs --preview  also write a contact sheet to /tmp
+//   node scripts/assets/make-assets.mjs          render what is missing or out of date
+//   node scripts/assets/make-assets.mjs --all    render everything again
+//   node scripts/assets/make-assets.mjs --check  fail when a committed output no longer
+//                                                matches its source (no rendering)
 //
-// Everything is drawn here with a small signed-distance rasteriser and written with the
-// PNG / JPEG / GIF encoders in ./lib. The outputs are committed; nothing runs at build time.
-import { mkdirSync, writeFileSync, statSync } from 'node:fs';
+// assets/src/rendered.json records, per output, the hash of its source and settings and the
+// hash of the file written. The check compares hashes only, so it does not depend on the
+// renderer's version or the machine's fonts, and it also catches an output edited by hand.
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { Canvas, hex } from './lib/raster.mjs';
-import { encodePNG } from './lib/png.mjs';
-import { encodeJPEG } from './lib/jpeg.mjs';
-import { encodeGIF } from './lib/gif.mjs';
-import {
-  drawLogo,
-  drawSplash,
-  drawAppIcon,
-  drawBackground,
-  drawImageNotFound,
-  drawAvatar,
-  drawLoaderFrame,
-  ICONS,
-  JPEG_ICONS,
-} from './lib/art.mjs';
-import { APP_ICONS, drawDefaultNotFound } from './lib/appIcons.mjs';
 import { paperPlane, waitingDots, checkLottie } from './lib/lottie.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const written = [];
+const SOURCES = 'assets/src';
+const MANIFEST = `${SOURCES}/rendered.json`;
 
-function out(rel, data) {
-  const file = join(ROOT, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, data);
-  written.push(rel);
+// Output size comes from the source's own width and height.
+const png = (src, out) => ({ src, out, format: 'png' });
+const jpeg = (src, out) => ({ src, out, format: 'jpeg', quality: 92, chroma: '4:4:4' });
+export const RENDERS = [
+  png('images/logo.svg', 'assets/images/logo.png'),
+  png('images/splash.svg', 'assets/images/splash.png'),
+  png('images/app-bg.svg', 'assets/images/app-bg.png'),
+  png('images/image-not-found.svg', 'assets/images/image-not-found.png'),
+  png('images/avatar.svg', 'assets/images/avatar.png'),
+  png('images/default-not-found.svg', 'assets/images/default-not-found.png'),
+  png('icon.svg', 'assets/icon.png'),
+  png('adaptive-icon.svg', 'assets/adaptive-icon.png'),
+  png('favicon.svg', 'assets/favicon.png'),
+  ...[
+    'scan-produk',
+    'pengaduan',
+    'cek-izin-edar',
+    'berita',
+    'riwayat-scan',
+    'link-aplikasi',
+    'send',
+    'receive',
+    'return',
+  ].map((name) => png(`images/icons/${name}.svg`, `assets/images/icons/${name}.png`)),
+  ...[
+    'efek-samping',
+    'registrasi-pangan',
+    'info-obat',
+    'kosmetik-aman',
+    'jajanan-sekolah',
+    'sertifikasi',
+    'contact-center',
+    'data-terbuka',
+  ].map((name) => png(`images/apps/${name}.svg`, `assets/images/apps/${name}.png`)),
+  jpeg('images/icons/ads.svg', 'assets/images/icons/ads.jpeg'),
+  jpeg('images/icons/pelaporan_nakes.svg', 'assets/images/icons/pelaporan_nakes.jpeg'),
+  // One turn in 24 frames: each frame turns the source's `spinner` group a step further.
+  {
+    src: 'images/loader.svg',
+    out: 'assets/images/loader.gif',
+    format: 'gif',
+    frames: 24,
+    delayMs: 40,
+  },
+];
+
+const LOTTIE = [
+  ['assets/papper_animation.json', paperPlane],
+  ['assets/waiting.json', waitingDots],
+];
+
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
+const read = (root, rel) => readFileSync(join(root, rel));
+const sourceHash = (root, r) =>
+  sha256(Buffer.concat([read(root, `${SOURCES}/${r.src}`), Buffer.from(JSON.stringify(r))]));
+const outputHash = (root, r) => (existsSync(join(root, r.out)) ? sha256(read(root, r.out)) : null);
+
+function loadManifest(root) {
+  return existsSync(join(root, MANIFEST))
+    ? JSON.parse(read(root, MANIFEST).toString()).outputs
+    : {};
 }
 
-// Render `draw` (made for a design space of `units`) at `size` pixels.
-function render(draw, size, units, ...args) {
-  const cv = new Canvas(size, size, size / units);
-  draw(cv, ...args);
-  return cv;
+function svgFiles(root, dir = SOURCES) {
+  return readdirSync(join(root, dir), { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory()
+      ? svgFiles(root, `${dir}/${e.name}`)
+      : e.name.endsWith('.svg')
+        ? [relative(SOURCES, `${dir}/${e.name}`)]
+        : [],
+  );
 }
 
-const png = (cv) => encodePNG(cv.w, cv.h, cv.toRGBA());
-
-// --- images
-const logo = render(drawLogo, 256, 256);
-out('assets/images/logo.png', png(logo));
-out('assets/images/splash.png', png(render(drawSplash, 512, 512)));
-out('assets/images/app-bg.png', png(render(drawBackground, 600, 600)));
-out('assets/images/image-not-found.png', png(render(drawImageNotFound, 128, 128)));
-out('assets/images/avatar.png', png(render(drawAvatar, 256, 128)));
-
-out('assets/images/default-not-found.png', png(render(drawDefaultNotFound, 128, 128)));
-
-// --- app icons
-out('assets/icon.png', png(render(drawAppIcon, 1024, 1024, { opaque: true })));
-out('assets/adaptive-icon.png', png(render(drawAppIcon, 1024, 1024, { opaque: false })));
-out('assets/favicon.png', png(render(drawLogo, 48, 256, { simple: true })));
-
-// --- menu tiles
-const tiles = [];
-for (const [name, draw] of Object.entries(ICONS)) {
-  const cv = render(draw, 128, 128);
-  tiles.push(cv);
-  out(`assets/images/icons/${name}.png`, png(cv));
-}
-for (const [name, draw] of Object.entries(JPEG_ICONS)) {
-  const cv = render(draw, 128, 128);
-  tiles.push(cv);
-  out(`assets/images/icons/${name}.jpeg`, encodeJPEG(cv.w, cv.h, cv.toRGB(), 92));
+// Problems with the committed outputs under `root`, one message each.
+export function problems(root = ROOT) {
+  const manifest = loadManifest(root);
+  const found = [];
+  for (const r of RENDERS) {
+    const entry = manifest[r.out];
+    const out = outputHash(root, r);
+    if (!out) found.push(`${r.out} is missing`);
+    else if (!entry || entry.source !== sourceHash(root, r))
+      found.push(`${r.out} is out of date: ${SOURCES}/${r.src} changed since it was rendered`);
+    else if (entry.output !== out)
+      found.push(`${r.out} differs from what was rendered from ${SOURCES}/${r.src}`);
+  }
+  const used = new Set(RENDERS.map((r) => r.src));
+  for (const src of svgFiles(root))
+    if (!used.has(src)) found.push(`${SOURCES}/${src} is rendered to nothing`);
+  for (const [rel, make] of LOTTIE) {
+    if (!existsSync(join(root, rel)) || read(root, rel).toString() !== JSON.stringify(make()))
+      found.push(`${rel} differs from what scripts/assets/lib/lottie.mjs generates`);
+  }
+  return found;
 }
 
-// --- the regulator's other apps
-for (const [name, draw] of Object.entries(APP_ICONS)) {
-  const cv = render(draw, 128, 128);
-  tiles.push(cv);
-  out(`assets/images/apps/${name}.png`, png(cv));
-}
-
-// --- loader: animated GIF, matted on white, fully transparent outside the ring
-const FRAMES = 24;
-const frames = [];
-for (let f = 0; f < FRAMES; f++) frames.push(render(drawLoaderFrame, 64, 64, f / FRAMES));
-const { palette, indexed } = quantise(frames, 64 * 64);
-out('assets/images/loader.gif', encodeGIF(64, 64, indexed, palette, { delayCs: 4, transparentIndex: 0 }));
-// The old static placeholder next to it becomes the first frame, as a still fallback.
-out('assets/images/loader.png', png(frames[0]));
-
-// --- Lottie animations
-for (const [rel, anim] of [
-  ['assets/papper_animation.json', paperPlane()],
-  ['assets/waiting.json', waitingDots()],
-]) {
-  checkLottie(anim);
-  out(rel, JSON.stringify(anim));
-}
-
-// Palette for the GIF: index 0 is transparent; colours are the opaque-enough pixels
-// composited on white, reduced to 255 entries by popularity with nearest-colour mapping.
-function quantise(canvases, n) {
-  const keyOf = (r, g, b) => ((r >> 2) << 12) | ((g >> 2) << 6) | (b >> 2);
-  const counts = new Map();
-  const rgbs = canvases.map((cv) => cv.toRGB([1, 1, 1]));
-  const alphas = canvases.map((cv) => cv.toRGBA());
-  canvases.forEach((_, f) => {
-    for (let i = 0; i < n; i++) {
-      if (alphas[f][i * 4 + 3] < 10) continue;
-      const k = keyOf(rgbs[f][i * 3], rgbs[f][i * 3 + 1], rgbs[f][i * 3 + 2]);
-      const e = counts.get(k) ?? { n: 0, r: 0, g: 0, b: 0 };
-      e.n++;
-      e.r += rgbs[f][i * 3];
-      e.g += rgbs[f][i * 3 + 1];
-      e.b += rgbs[f][i * 3 + 2];
-      counts.set(k, e);
-    }
-  });
-  const top = [...counts.values()].sort((a, b) => b.n - a.n).slice(0, 255);
-  const pal = [[255, 255, 255], ...top.map((e) => [e.r / e.n, e.g / e.n, e.b / e.n].map(Math.round))];
-  const cache = new Map();
-  const nearest = (r, g, b) => {
-    const k = keyOf(r, g, b);
-    if (cache.has(k)) return cache.get(k);
-    let best = 1;
-    let bd = Infinity;
-    for (let p = 1; p < pal.length; p++) {
-      const d = (pal[p][0] - r) ** 2 + (pal[p][1] - g) ** 2 + (pal[p][2] - b) ** 2;
-      if (d < bd) {
-        bd = d;
-        best = p;
+async function render(sharp, r) {
+  const svg = read(ROOT, `${SOURCES}/${r.src}`).toString();
+  if (r.format === 'png') return sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+  if (r.format === 'jpeg')
+    return sharp(Buffer.from(svg))
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: r.quality, chromaSubsampling: r.chroma })
+      .toBuffer();
+  const turn = 'id="spinner" transform="rotate(0 ';
+  if (!svg.includes(turn)) throw new Error(`${r.src}: no group with ${turn}…`);
+  const frames = [];
+  let size;
+  for (let f = 0; f < r.frames; f++) {
+    const frame = svg.replace(turn, `id="spinner" transform="rotate(${(360 * f) / r.frames} `);
+    const { data, info } = await sharp(Buffer.from(frame))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    size = info;
+    // GIF transparency is all or nothing: matte visible pixels on white, drop the faint rest.
+    for (let i = 0; i < data.length; i += 4) {
+      const a = data[i + 3] / 255;
+      if (a < 10 / 255) data.fill(0, i, i + 4);
+      else {
+        for (let c = 0; c < 3; c++) data[i + c] = Math.round(data[i + c] * a + 255 * (1 - a));
+        data[i + 3] = 255;
       }
     }
-    cache.set(k, best);
-    return best;
-  };
-  const indexed = canvases.map((_, f) => {
-    const idx = new Uint8Array(n);
-    for (let i = 0; i < n; i++) {
-      idx[i] = alphas[f][i * 4 + 3] < 10 ? 0 : nearest(rgbs[f][i * 3], rgbs[f][i * 3 + 1], rgbs[f][i * 3 + 2]);
+    frames.push(data);
+  }
+  const { width, height } = size;
+  return sharp(Buffer.concat(frames), {
+    raw: { width, height: height * r.frames, channels: 4, pageHeight: height },
+  })
+    .gif({ delay: Array(r.frames).fill(r.delayMs), loop: 0, effort: 10 })
+    .toBuffer();
+}
+
+async function write(all) {
+  const { default: sharp } = await import('sharp');
+  const manifest = loadManifest(ROOT);
+  const by = `sharp ${sharp.versions.sharp}, librsvg ${sharp.versions.rsvg}`;
+  const outputs = {};
+  for (const r of RENDERS) {
+    const entry = manifest[r.out];
+    const fresh =
+      !all && entry && entry.source === sourceHash(ROOT, r) && entry.output === outputHash(ROOT, r);
+    if (fresh) {
+      outputs[r.out] = entry;
+      continue;
     }
-    return idx;
-  });
-  return { palette: pal, indexed };
+    mkdirSync(dirname(join(ROOT, r.out)), { recursive: true });
+    writeFileSync(join(ROOT, r.out), await render(sharp, r));
+    console.log(`rendered ${r.out}`);
+    outputs[r.out] = { source: sourceHash(ROOT, r), output: outputHash(ROOT, r), renderedWith: by };
+  }
+  writeFileSync(join(ROOT, MANIFEST), JSON.stringify({ outputs }, null, 2) + '\n');
+  for (const [rel, make] of LOTTIE) {
+    const anim = make();
+    checkLottie(anim);
+    writeFileSync(join(ROOT, rel), JSON.stringify(anim));
+  }
 }
 
-// --- optional contact sheet for eyeballing the results
-if (process.argv.includes('--preview')) {
-  const cell = 148;
-  const cols = 6;
-  const sheet = new Canvas(cell * cols, cell * Math.ceil((tiles.length + 1) / cols) + cell, 1);
-  sheet.clear(hex('#f3f5f8'));
-  const all = [logo, ...tiles];
-  const blit = (src, ox, oy, bg) => {
-    const rgba = src.toRGBA();
-    for (let y = 0; y < src.h; y++)
-      for (let x = 0; x < src.w; x++) {
-        const i = (y * src.w + x) * 4;
-        const a = rgba[i + 3] / 255;
-        const o = ((oy + y) * sheet.w + ox + x) * 4;
-        for (let c = 0; c < 3; c++) sheet.px[o + c] = (rgba[i + c] / 255) * a + bg[c] * (1 - a);
-        sheet.px[o + 3] = 1;
-      }
-  };
-  all.forEach((cv, n) => {
-    const small = cv.w > 128 ? render(drawLogo, 128, 256) : cv;
-    blit(small, (n % cols) * cell + 10, Math.floor(n / cols) * cell + 10, [1, 1, 1]);
-  });
-  const row = Math.ceil((tiles.length + 1) / cols) * cell;
-  frames.slice(0, 12).forEach((f, n) => blit(f, n * 70 + 10, row + 10, [1, 1, 1]));
-  writeFileSync('/tmp/arvelo-assets-preview.png', encodePNG(sheet.w, sheet.h, sheet.toRGBA()));
-  console.log('preview: /tmp/arvelo-assets-preview.png');
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (process.argv.includes('--check')) {
+    const found = problems();
+    for (const p of found) console.error(`✖ ${p}`);
+    if (found.length > 0) {
+      console.error('Render again with: node scripts/assets/make-assets.mjs');
+      process.exit(1);
+    }
+    console.log(`${RENDERS.length + LOTTIE.length} artwork files match their sources`);
+  } else {
+    await write(process.argv.includes('--all'));
+    const left = problems();
+    if (left.length > 0) throw new Error(left.join('\n'));
+  }
 }
-
-let total = 0;
-for (const rel of written) {
-  const size = statSync(join(ROOT, rel)).size;
-  total += size;
-  console.log(`${String(size).padStart(8)}  ${relative('.', join(ROOT, rel)) || rel}`);
-}
-console.log(`${String(total).padStart(8)}  total`);

@@ -1,5 +1,5 @@
 import type { Ctx, Reply, Route } from '../http/types';
-import { tilePng } from '../util/png';
+import { tilePng } from '../util/pictures';
 import { places, regionAt, type Region } from './places';
 
 const denied = (list: string): Reply => ({

@@ -1,4 +1,4 @@
-import type { Rgb } from '../util/png';
+import type { Rgb } from '../util/pictures';
 
 /** Carousel slides; each image is a generated picture of its own colour under /storage. */
 export const slides: { id: string; image: string; caption: string; url: string; colour: Rgb }[] = [

@@ -23,22 +23,27 @@ import { UserStrip } from './UserStrip';
 
 function DashboardMenu() {
   const [open, setOpen] = useState(false);
+  // Paper's menu runs a hide animation when it mounts closed; an opening within that animation
+  // is undone when it ends, and the menu then stays shut. Each opening gets a fresh menu.
+  const [openings, setOpenings] = useState(0);
   const choose = (action: () => void) => () => {
     setOpen(false);
     action();
   };
   const storeUrl = packageInfo.kind === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
   return (
-    // Remounted on each change: Paper's menu can fail to open again after its parent re-renders.
     <Menu
-      key={String(open)}
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
         <Appbar.Action
           icon="dots-vertical"
           color="#fff"
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
           testID="home-menu"
         />
       }
