@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { colors } from '../../theme/theme';
+import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
 import { dialogStore, type Overlay } from './DialogStore';
 
@@ -58,6 +59,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           <Dialog.Content>
             <Text style={styles.confirmTitle}>{overlay.title}</Text>
             <Text style={styles.confirmMessage}>{overlay.message}</Text>
+            {overlay.details && <DetailRows details={overlay.details} />}
           </Dialog.Content>
           <Dialog.Actions>
             <Button

@@ -10,6 +10,7 @@ import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
+import { TypedCodeForm } from './TypedCodeForm';
 
 export const SCANNER_PAGE = 4;
 
@@ -48,6 +49,7 @@ export const MainScanner = observer(function MainScanner() {
       >
         Scan Barcode
       </Button>
+      <TypedCodeForm />
     </View>
   );
 });
