@@ -1,5 +1,3 @@
-import './src/platform/webSetup';
-
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { products, search, type ProductKey } from '../sandbox/src/seed/fixtures';
+import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
 const FIELD = {
@@ -9,8 +10,8 @@ const FIELD = {
   maker: 'Nama Produsen / Pendaftar',
 };
 
-async function searchTab(page: Page) {
-  await openApp(page);
+async function searchTab(page: Page, stored: Record<string, string> = {}) {
+  await openApp(page, stored);
   await page.getByTestId('tab-Pencarian').click();
   const tab = page.getByTestId('page-search');
   await expect(tab.getByText('Cek Izin Edar')).toBeVisible();
@@ -62,7 +63,8 @@ test('a product name with two matches lists both, counted by the server', async 
 });
 
 test('a name with no match says so, and "LAPORKAN" opens the complaint tab', async ({ page }) => {
-  await searchTab(page);
+  // Signed in: a guest is sent from the complaint tab to the login screen.
+  await searchTab(page, storedSession('public'));
   await searchBy(page, 'name', search.nameNoMatch);
   const dialog = page.getByTestId('dialog-confirm');
   await expect(dialog).toContainText('Data Tidak Ditemukan');
@@ -92,17 +94,19 @@ test('an empty keyword and a missing field are refused before anything is sent',
   expect(await sandbox.requests('/registry/')).toHaveLength(0);
 });
 
-test('a lookup that fails closes the dialog, says so, and the tab stays usable', async ({
-  page,
-  sandbox,
-}) => {
-  await searchTab(page);
-  await sandbox.fault('/registry/', 'html500');
-  await searchBy(page, 'maker', search.makerThreeMatches);
-  await expect(page.getByTestId('snackbar')).toContainText('Pencarian tidak dapat dilakukan.');
-  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
-  await page.getByTestId('page-search').getByText('CARI PRODUK').click();
-  await expect(page.getByTestId('search-result').getByTestId('count-badge')).toHaveText('3');
+test.describe('a lookup that fails closes the dialog, says so, and the tab stays usable', () => {
+  for (const kind of ['html500', 'envelope-error'] as const) {
+    test(`with ${kind}`, async ({ page, sandbox }) => {
+      await searchTab(page);
+      await sandbox.fault('/registry/', kind);
+      await searchBy(page, 'maker', search.makerThreeMatches);
+      await expect(page.getByTestId('snackbar')).toContainText('Pencarian tidak dapat dilakukan.');
+      await expect(page.getByText('Data Tidak Ditemukan')).toHaveCount(0);
+      await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+      await page.getByTestId('page-search').getByText('CARI PRODUK').click();
+      await expect(page.getByTestId('search-result').getByTestId('count-badge')).toHaveText('3');
+    });
+  }
 });
 
 const LAYOUTS: [ProductKey, string[], string[]][] = [
@@ -134,4 +138,17 @@ test('every category opens its own detail layout', async ({ page }) => {
     await page.getByTestId('search-result').getByTestId('title-back').click();
     await expect(tab).toBeVisible();
   }
+});
+
+test('while the error snackbar shows, the tabs under it can still be pressed', async ({
+  page,
+  sandbox,
+}) => {
+  await searchTab(page);
+  await sandbox.fault('/registry/', 'html500');
+  await searchBy(page, 'maker', search.makerThreeMatches);
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await page.getByTestId('tab-Beranda').click({ timeout: 2000 });
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
 });

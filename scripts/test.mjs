@@ -8,6 +8,7 @@ run('Type check', bin('tsc'), ['--noEmit']);
 run('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 run('Format check', bin('prettier'), ['--check', '.']);
 run('Unit and component tests', bin('jest'), ['--ci']);
+run('Native configuration', process.execPath, [join(root, 'scripts/check-native.mjs')]);
 
 const sandboxTests = existsSync(join(root, 'sandbox/test'))
   ? readdirSync(join(root, 'sandbox/test')).filter((f) => f.endsWith('.test.ts'))

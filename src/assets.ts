@@ -6,6 +6,8 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/splash.png': require('../assets/images/splash.png'),
   'assets/images/app-bg.png': require('../assets/images/app-bg.png'),
   'assets/images/image-not-found.png': require('../assets/images/image-not-found.png'),
+  'assets/images/avatar.png': require('../assets/images/avatar.png'),
+  'assets/images/default-not-found.png': require('../assets/images/default-not-found.png'),
   'assets/images/icons/scan-produk.png': require('../assets/images/icons/scan-produk.png'),
   'assets/images/icons/pengaduan.png': require('../assets/images/icons/pengaduan.png'),
   'assets/images/icons/cek-izin-edar.png': require('../assets/images/icons/cek-izin-edar.png'),

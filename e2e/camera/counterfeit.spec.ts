@@ -1,4 +1,5 @@
 import { codes } from '../../sandbox/src/seed/fixtures';
+import { storedSession } from '../support/session';
 import { expect, test } from '../support/test';
 import { bodies, confirmDialog, scanFromHome } from './scan';
 
@@ -7,7 +8,8 @@ test('a counterfeit pack: "Produk Tidak Dikenali", and "IYA" opens the complaint
   context,
   sandbox,
 }) => {
-  await scanFromHome(page, context);
+  // Signed in: a guest is sent from the complaint page to the login screen.
+  await scanFromHome(page, context, storedSession('public'));
   const dialog = confirmDialog(page);
   await expect(dialog).toContainText('Produk Tidak Dikenali');
   await expect(dialog).toContainText('Laporkan?');

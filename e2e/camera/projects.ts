@@ -31,4 +31,6 @@ export const cameraProjects: CameraProject[] = [
   project('separators', codes.withGroupSeparators.raw, 'datamatrix'),
   project('ean13', codes.ean13Iden.raw, 'ean13'),
   project('nocode', '', 'none'),
+  // A pack the distributor holds, moved to the pharmacy and back.
+  project('goods', codes.distributorToSend.raw, 'datamatrix'),
 ];

@@ -21,6 +21,10 @@ export function sandboxControl(request: APIRequestContext) {
       const res = await request.post('/__sandbox/faults', { data: { path, kind, count, delayMs } });
       if (!res.ok()) throw new Error(`Sandbox fault failed: ${res.status()}`);
     },
+    async clearFaults() {
+      const res = await request.delete('/__sandbox/faults');
+      if (!res.ok()) throw new Error(`Sandbox fault clearing failed: ${res.status()}`);
+    },
     async requests(path?: string): Promise<LoggedRequest[]> {
       const res = await request.get('/__sandbox/requests');
       const { requests } = (await res.json()) as { requests: LoggedRequest[] };

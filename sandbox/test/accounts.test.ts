@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
 import { DEV_PASSWORD, users } from '../src/seed/fixtures';
-import { at, openSandbox, type TestSandbox } from './helpers';
+import { at, list, openSandbox, type TestSandbox } from './helpers';
 
 let sb: TestSandbox;
 before(async () => {
@@ -190,4 +190,54 @@ test('forgotten password: PIN by mail, verify, update, then sign in', async () =
     password: 'Lagi#20255',
   });
   assert.equal(at(reused.json, 'error'), true, 'a recovery is used once');
+});
+
+test('a recovery PIN refused as wrong, expired or used says which', async () => {
+  const u = users.public;
+  const start = async () => {
+    const sent = await sb.post('/trace/v3/forgetpass', { email: u.email });
+    const outbox = list((await sb.get('/__sandbox/outbox')).json, 'outbox');
+    const { pin } = outbox[outbox.length - 1] as { pin: string };
+    return { token: at(sent.json, 'data', 'token') as string, pin };
+  };
+  const verify = (token: string, pin: string) =>
+    sb.post('/trace/v3/forgetpass/verify', { email: u.email, token, pin });
+
+  let { token, pin } = await start();
+  const wrong = await verify(token, pin === '000000' ? '111111' : '000000');
+  assert.deepEqual(
+    [at(wrong.json, 'error'), at(wrong.json, 'message'), typeof at(wrong.json, 'status')],
+    [true, 'PIN yang Anda masukkan salah', 'number'],
+  );
+
+  const expire = await sb.post('/__sandbox/resets/expire', { email: u.email });
+  assert.equal(at(expire.json, 'expired'), 1);
+  assert.equal(
+    at((await verify(token, pin)).json, 'message'),
+    'PIN sudah kedaluwarsa, silakan kirim ulang',
+  );
+
+  ({ token, pin } = await start());
+  assert.equal(at((await verify(token, pin)).json, 'error'), false);
+  const update = (password: string) =>
+    sb.call('PUT', '/trace/v3/forgetpass/update', { email: u.email, token, pin, password });
+  assert.equal(at((await update('Pulih#2025')).json, 'error'), false);
+  const again = await update('Lagi#20255');
+  assert.equal(at(again.json, 'error'), true);
+  assert.equal(at(again.json, 'message'), 'PIN sudah digunakan, silakan kirim ulang');
+  assert.equal(at((await verify(token, pin)).json, 'error'), true);
+});
+
+test('an address already registered is refused in any letter case', async () => {
+  const res = await sb.post('/portal/user/register', {
+    email: users.public.email.toUpperCase(),
+    fullname: 'Dua Kali',
+    alamat: '',
+    jenis_kelamin: '',
+    password: 'Rahasia#99',
+    phone: '',
+    pekerjaan: 'public',
+  });
+  assert.equal(at(res.json, 'error'), true);
+  assert.equal(at(res.json, 'message'), 'Email sudah terdaftar');
 });

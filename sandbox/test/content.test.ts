@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { HOSTILE_KEYWORD } from '../src/seed/content';
 import { pageSizes } from '../src/seed/fixtures';
 import { at, list, openSandbox, type TestSandbox } from './helpers';
 
@@ -26,12 +27,23 @@ describe('news', () => {
   test('pages of ten by category and keyword; internal news too', async () => {
     const news = async (category: string, keyword: string, page: number) =>
       list((await sb.post('/portal/berita/list', { category, keyword, page })).json, 'berita');
-    const clarifications = [
-      ...(await news('clarification', '', 1)),
-      ...(await news('clarification', '', 2)),
+    const pages = [
+      await news('clarification', '', 1),
+      await news('clarification', '', 2),
+      await news('clarification', '', 3),
     ];
-    assert.equal((await news('clarification', '', 1)).length, pageSizes.news);
-    assert.ok(clarifications.length > pageSizes.news);
+    assert.deepEqual(
+      pages.map((p) => p.length),
+      [pageSizes.news, pageSizes.news, 3],
+    );
+    const clarifications = pages.flat();
+    assert.equal(new Set(clarifications.map((n) => at(n, 'title'))).size, 23);
+    assert.deepEqual(
+      (await news('clarification', HOSTILE_KEYWORD, 1)).map((n) =>
+        /<script|onerror=|javascript:/.test(at(n, 'news') as string),
+      ),
+      [true, true, true],
+    );
     assert.ok(clarifications.every((n) => at(n, 'category') === 'clarification'));
     assert.deepEqual(Object.keys(clarifications[0] as object).sort(), [
       'category',
@@ -124,7 +136,7 @@ test('master lists answer under their own payload field', async () => {
       (j) =>
         assert.deepEqual(
           list(j, 'media').map((m) => at(m, 'id')),
-          ['1', '2', '3', '4'],
+          ['1', '2', '3', '4', '5'],
         ),
     ],
     [

@@ -7,7 +7,7 @@ let sb: TestSandbox;
 const tokens: Record<string, string> = {};
 before(async () => {
   sb = await openSandbox();
-  for (const key of ['industri', 'distributor'] as const) {
+  for (const key of ['industri', 'distributor', 'apotek', 'klinik'] as const) {
     const res = await sb.post('/portal/user/login', {
       email: users[key].email,
       password: users[key].password,
@@ -224,4 +224,49 @@ test('goods requests are refused for a wrong token, a stranger facility or a pac
     assert.equal(at(res.json, 'status'), false, name);
     assert.equal(typeof at(res.json, 'message'), 'string', name);
   }
+});
+
+test('every business role holds a pack it can send to a partner', async () => {
+  const cases = [
+    ['industri', codes.toSend3, facilities.distributor.id],
+    ['distributor', codes.distributorToSend, facilities.apotek.id],
+    ['apotek', codes.apotekToSend, facilities.klinik.id],
+    ['klinik', codes.klinikToSend, facilities.apotek.id],
+  ] as const;
+  for (const [role, pack, to] of cases) {
+    const res = await sb.post('/trace/v3/barcode/send', {
+      token: tokens[role],
+      id_sarana_tujuan: String(to),
+      barcode: [pack.raw],
+    });
+    assert.equal(at(res.json, 'status'), true, `${role}: ${JSON.stringify(res.json)}`);
+    assert.ok(
+      (await incoming(to)).some((s) => at(s, 'serial') === pack.serial),
+      role,
+    );
+  }
+});
+
+test('a pack received by the partner can be returned to the sender and arrives there', async () => {
+  const pack = codes.distributorToSend;
+  await sb.post('/trace/v3/barcode/send', {
+    token: tokens.distributor,
+    id_sarana_tujuan: '103',
+    barcode: [pack.raw],
+  });
+  await sb.post('/trace/v3/mobile/barcode/receive', {
+    token: tokens.apotek,
+    type: 'serial',
+    data: pack.serial,
+  });
+  const back = await sb.post('/trace/v3/barcode/return', {
+    token: tokens.apotek,
+    barcode: pack.raw,
+    id_sarana_tujuan: 102,
+    reason: 'Salah kirim',
+  });
+  assert.equal(at(back.json, 'status'), true, JSON.stringify(back.json));
+  const arrived = (await incoming(102))[0];
+  assert.equal(at(arrived, 'serial'), pack.serial);
+  assert.equal(at(arrived, 'nama_rekanan'), facilities.apotek.name);
 });

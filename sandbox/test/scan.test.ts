@@ -131,6 +131,30 @@ test('saved scans come back first in the story, paged by per_page', async () => 
   assert.equal(at(guest.json, 'error'), true);
 });
 
+test('the 45-scan story answers 20, 20 and 5, newest first, and grows with a logged scan', async () => {
+  const u = users.frequentScanner;
+  const page = async (n: number) =>
+    list(
+      (await sb.post('/trace/v4/history', { user_id: u.id, page: n, role: u.role, per_page: 20 }))
+        .json,
+      'story',
+    );
+  assert.deepEqual(
+    [(await page(1)).length, (await page(2)).length, (await page(3)).length],
+    [20, 20, 5],
+  );
+  assert.equal(at((await page(1))[0], 'barcode_string'), codes.genuineTwoProducts.cleaned);
+
+  await sb.post('/trace/v3/scan/story/save', {
+    barcode: codes.ean13Iden.cleaned,
+    user_id: u.id,
+    ...where,
+    role: u.role,
+  });
+  assert.equal(at((await page(1))[0], 'barcode_string'), codes.ean13Iden.cleaned);
+  assert.equal((await page(3)).length, 6);
+});
+
 test('the register searches by field code', async () => {
   const lookup = (category: string, key: string) =>
     sb.post('/registry/', {

@@ -20,10 +20,12 @@ import {
   drawAppIcon,
   drawBackground,
   drawImageNotFound,
+  drawAvatar,
   drawLoaderFrame,
   ICONS,
   JPEG_ICONS,
 } from './lib/art.mjs';
+import { APP_ICONS, drawDefaultNotFound } from './lib/appIcons.mjs';
 import { paperPlane, waitingDots, checkLottie } from './lib/lottie.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -51,6 +53,9 @@ out('assets/images/logo.png', png(logo));
 out('assets/images/splash.png', png(render(drawSplash, 512, 512)));
 out('assets/images/app-bg.png', png(render(drawBackground, 600, 600)));
 out('assets/images/image-not-found.png', png(render(drawImageNotFound, 128, 128)));
+out('assets/images/avatar.png', png(render(drawAvatar, 256, 128)));
+
+out('assets/images/default-not-found.png', png(render(drawDefaultNotFound, 128, 128)));
 
 // --- app icons
 out('assets/icon.png', png(render(drawAppIcon, 1024, 1024, { opaque: true })));
@@ -68,6 +73,13 @@ for (const [name, draw] of Object.entries(JPEG_ICONS)) {
   const cv = render(draw, 128, 128);
   tiles.push(cv);
   out(`assets/images/icons/${name}.jpeg`, encodeJPEG(cv.w, cv.h, cv.toRGB(), 92));
+}
+
+// --- the regulator's other apps
+for (const [name, draw] of Object.entries(APP_ICONS)) {
+  const cv = render(draw, 128, 128);
+  tiles.push(cv);
+  out(`assets/images/apps/${name}.png`, png(cv));
 }
 
 // --- loader: animated GIF, matted on white, fully transparent outside the ring

@@ -29,6 +29,10 @@ export abstract class ServiceClient {
     return this.client.json('POST', url, apiHeaders(), JSON.stringify(body));
   }
 
+  protected putJson(url: string, body: Record<string, unknown>): Promise<unknown> {
+    return this.client.json('PUT', url, apiHeaders(), JSON.stringify(body));
+  }
+
   /** For the answers handed over as raw text, or not read at all. */
   protected async postText(url: string, body: Record<string, unknown>): Promise<string> {
     const response = await this.client.send('POST', url, apiHeaders(), JSON.stringify(body));

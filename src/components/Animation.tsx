@@ -1,18 +1,13 @@
-import LottieView from 'lottie-react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { prepareLottie } from '../platform/lottieSetup';
+import { Player } from '../platform/animationPlayer';
 
 const animations = {
   'assets/papper_animation.json': require('../../assets/papper_animation.json'),
   'assets/waiting.json': require('../../assets/waiting.json'),
 };
 
-prepareLottie();
-
-// The web player ignores `style`, so the wrapper carries the size and position.
-const fill = { width: '100%', height: '100%' } as const;
-
+// The wrapper carries the size and position; the player fills it.
 export function Animation({
   name,
   style,
@@ -22,13 +17,7 @@ export function Animation({
 }) {
   return (
     <View style={style} pointerEvents="none">
-      <LottieView
-        source={animations[name]}
-        autoPlay
-        loop
-        style={StyleSheet.absoluteFill}
-        webStyle={fill}
-      />
+      <Player source={animations[name]} />
     </View>
   );
 }

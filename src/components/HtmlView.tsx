@@ -1,35 +1,16 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
 
-import { openOrReport } from '../helpers/openOrReport';
+import type { HtmlViewProps } from './HtmlRenderer';
 
-// Server markup is turned into native views; nothing in it ever runs or loads.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'img', 'video', 'audio'];
+// The renderer and its parser are a large part of the app's code and only a few screens show
+// server HTML, so they load with the first one of them.
+const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
 
-const renderersProps = {
-  a: { onPress: (_event: unknown, href: string) => void openOrReport(href) },
-};
-
-/** Server-supplied HTML, rendered as native text and views. */
-export const HtmlView = memo(function HtmlView({
-  html,
-  baseStyle,
-  contentWidth,
-}: {
-  html: string;
-  baseStyle?: MixedStyleDeclaration;
-  contentWidth?: number;
-}) {
-  const { width } = useWindowDimensions();
+/** Server-supplied HTML, rendered as native text and views; nothing in it ever runs. */
+export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth ?? width}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      baseStyle={baseStyle}
-      defaultTextProps={{ selectable: true }}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });

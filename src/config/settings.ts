@@ -7,18 +7,29 @@ function pick(value: string | undefined, fallback: string): string {
 // Test runs move the whole sandbox to another port with this one variable.
 const SANDBOX = pick(process.env.EXPO_PUBLIC_SANDBOX_ORIGIN, 'http://127.0.0.1:8787');
 
+/** The sandbox's own development accounts; a release build refuses every one of them. */
+export const sandboxCredentials = {
+  apiAuthKey: 'c2FuZGJveC1kZXZlbG9wbWVudC1rZXktMDAwMDAwMDA=',
+  registryApiUser: 'arvelo-sandbox',
+  registryApiPassword: 'sandbox-registry-dev',
+  geocodingApiKey: 'sandbox-geocoding-key',
+} as const;
+
 export const settings = {
   portalApiBase: pick(process.env.EXPO_PUBLIC_PORTAL_API_BASE, `${SANDBOX}/portal`),
   traceApiBase: pick(process.env.EXPO_PUBLIC_TRACE_API_BASE, `${SANDBOX}/trace`),
   registryApiBase: pick(process.env.EXPO_PUBLIC_REGISTRY_API_BASE, `${SANDBOX}/registry/`),
   uploadsBase: pick(process.env.EXPO_PUBLIC_UPLOADS_BASE, `${SANDBOX}/portal/uploads/`),
   storageBase: pick(process.env.EXPO_PUBLIC_STORAGE_BASE, `${SANDBOX}/storage`),
-  apiAuthKey: pick(
-    process.env.EXPO_PUBLIC_API_AUTH_KEY,
-    'c2FuZGJveC1kZXZlbG9wbWVudC1rZXktMDAwMDAwMDA=',
+  apiAuthKey: pick(process.env.EXPO_PUBLIC_API_AUTH_KEY, sandboxCredentials.apiAuthKey),
+  registryApiUser: pick(
+    process.env.EXPO_PUBLIC_REGISTRY_API_USER,
+    sandboxCredentials.registryApiUser,
   ),
-  registryApiUser: pick(process.env.EXPO_PUBLIC_REGISTRY_API_USER, 'arvelo-sandbox'),
-  registryApiPassword: pick(process.env.EXPO_PUBLIC_REGISTRY_API_PASSWORD, 'sandbox-registry-dev'),
+  registryApiPassword: pick(
+    process.env.EXPO_PUBLIC_REGISTRY_API_PASSWORD,
+    sandboxCredentials.registryApiPassword,
+  ),
   androidStoreUrl: pick(
     process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
     'https://play.google.com/store/apps/details?id=id.go.arvelo.mobile',
@@ -32,7 +43,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_ANDROID_STORE_DETAILS_BASE,
     'https://play.google.com/store/apps/details?id=',
   ),
-  geocodingApiKey: pick(process.env.EXPO_PUBLIC_GEOCODING_API_KEY, 'sandbox-geocoding-key'),
+  geocodingApiKey: pick(
+    process.env.EXPO_PUBLIC_GEOCODING_API_KEY,
+    sandboxCredentials.geocodingApiKey,
+  ),
   geocodingUrl: pick(process.env.EXPO_PUBLIC_GEOCODING_URL, `${SANDBOX}/maps/api/geocode/json`),
   placesAutocompleteUrl: pick(
     process.env.EXPO_PUBLIC_PLACES_AUTOCOMPLETE_URL,

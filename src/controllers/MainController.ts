@@ -18,8 +18,9 @@ export class MainController {
   appVersion = '';
   appBuildNumber = '';
   prefixes: PrefixModel[] = [];
-  latitude = 0.0;
-  longitude = 0.0;
+  // The point picked on the map; null while nothing is picked.
+  latitude: number | null = 0.0;
+  longitude: number | null = 0.0;
   faqs: FaqModel[] = [];
   privacyPolicyText = '';
   legalPolicyText = '';

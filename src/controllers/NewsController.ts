@@ -27,4 +27,30 @@ export class NewsController {
   appendSliders(slides: SliderModel[]): void {
     this.sliders.push(...slides);
   }
+
+  setCategory(category: string): void {
+    this.selectedCategory = category;
+  }
+
+  setKeyword(keyword: string): void {
+    this.searchKeyword = keyword;
+  }
+
+  select(item: NewsExternalModel): void {
+    this.selectedNews = item;
+  }
+
+  /** What the shown tab's list has loaded, for the views that read the shared paging. */
+  mirrorPaging(currentPage: number, lastPageReached: boolean): void {
+    this.currentPage = currentPage;
+    this.lastPageReached = lastPageReached;
+  }
+
+  setExternalItems(items: NewsExternalModel[]): void {
+    this.externalNewsItems = items;
+  }
+
+  setInternalItems(items: NewsInternalModel[]): void {
+    this.internalNewsItems = items;
+  }
 }

@@ -44,6 +44,12 @@ test.each([
   expect(frame().homeMenus).toHaveLength(count);
 });
 
+test('a role left behind by a declined reactivation adds no business tiles', () => {
+  store().clearAll();
+  store().set('userRole', 'distributor');
+  expect(frame().homeMenus).toHaveLength(7);
+});
+
 describe('tiles', () => {
   test.each([
     ['a guest on "Riwayat Scan"', null, {}, 4, { route: 'Login' }],

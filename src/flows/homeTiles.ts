@@ -65,7 +65,8 @@ export async function onTilePressed(main: MainController, position: number): Pro
       return;
     case 7:
       if (Methods.userRole() === 'nakes') {
-        if (!main.isNakes || main.nakesIsCompleted) push(target);
+        // The report screen takes its title from the tile.
+        if (!main.isNakes || main.nakesIsCompleted) push('MainComplaintNakes', { title: item[0] });
         else askToCompleteProfile();
         return;
       }

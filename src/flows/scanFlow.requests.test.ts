@@ -119,6 +119,44 @@ describe('the scan cache', () => {
   );
 });
 
+describe('the scan cache cannot harm the session or the verdict', () => {
+  const IDEN = { error: false, type: 'iden', data: idenOk(1, product('A')) };
+
+  test.each(['userInfo', 'userRole'])(
+    'a code reading "%s" leaves a signed-in session intact, scan after scan',
+    async (code) => {
+      const profile = JSON.stringify({ id: '42', name: 'Ayu' });
+      store().set(StoreKeys.userInfo, profile);
+      store().set(StoreKeys.userRole, 'public');
+      await scanWith(code, IDEN);
+      expect(dialog()?.title).toBe('Produk Dikenali');
+      dialogStore.reset();
+      await scanWith('NEXT', IDEN);
+      expect(dialog()?.title).toBe('Produk Dikenali');
+      expect(store().getString(StoreKeys.userInfo)).toBe(profile);
+      expect(store().getString(StoreKeys.userRole)).toBe('public');
+      expect(scans()[1]).toMatchObject({ user_id: '42', role: 'public' });
+    },
+  );
+
+  test('a guest scanning a code reading "userInfo" stays a guest', async () => {
+    await scanWith('userInfo', IDEN);
+    expect(store().contains(StoreKeys.userInfo)).toBe(false);
+  });
+
+  test('a store too full to cache the answer still shows the verdict', async () => {
+    const write = store().set;
+    const session: string[] = Object.values(StoreKeys);
+    jest.spyOn(store(), 'set').mockImplementation((key, value) => {
+      if (!session.includes(key)) throw new Error('QuotaExceededError');
+      write(key, value);
+    });
+    await scanWith('CODE', IDEN);
+    expect(dialog()?.title).toBe('Produk Dikenali');
+    expect(dialogStore.snackbar).toBeNull();
+  });
+});
+
 describe('the position step', () => {
   test.each(['denied', 'deniedForever'])(
     '"%s" asks to turn location on and scans nothing',

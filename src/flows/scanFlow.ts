@@ -136,7 +136,12 @@ export async function openScanner(barcode?: string, openCam = true): Promise<voi
     })
     .catch(() => undefined);
 
-  const cached = Storage.getBarcodeScan(code);
+  let cached: unknown = null;
+  try {
+    cached = Storage.getBarcodeScan(code);
+  } catch {
+    // An unreadable store counts as a miss.
+  }
   if (cached !== null) {
     answer(cached, openCam);
     return;
@@ -157,9 +162,21 @@ export async function openScanner(barcode?: string, openCam = true): Promise<voi
     Dialogs.snackbar(CHECK_FAILED, 'Error');
     return;
   }
-  Storage.setBarcodeScan(code, response, SHORT_CACHE_MINUTES);
-  if (isPositive(response)) Storage.setBarcodeScan(code, response, LONG_CACHE_MINUTES);
+  remember(code, response);
   answer(response, openCam);
+}
+
+// The cache only saves a request; a full or failing store must never keep the verdict back.
+function remember(code: string, response: unknown): void {
+  try {
+    Storage.setBarcodeScan(
+      code,
+      response,
+      isPositive(response) ? LONG_CACHE_MINUTES : SHORT_CACHE_MINUTES,
+    );
+  } catch {
+    // The next scan of this code asks the server again.
+  }
 }
 
 // An answer whose products have the wrong shape cannot be shown; say so instead of going quiet.

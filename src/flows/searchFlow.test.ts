@@ -112,6 +112,7 @@ describe('"CARI PRODUK"', () => {
   test.each([
     ['an HTML error page', () => ({ status: 500, body: '<html>down</html>' })],
     ['a dropped connection', () => ({ status: 0, body: '' })],
+    ['a register that answers "ERROR"', answer({ result: 'ERROR', message: 'Database down' })],
   ])('a lookup failing with %s closes the dialog and says so', async (_name, fail) => {
     reply = fail;
     chosen('Paracetamol');

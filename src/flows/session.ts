@@ -53,7 +53,13 @@ export function onTabPressed(main: MainController, index: number): void {
   else main.setCurrentIndex(index);
 }
 
-/** The dashboard's menu: the defaults plus the stored role's items, rebuilt on every show. */
+/**
+ * The dashboard's menu: the defaults plus the stored role's items, rebuilt on every show.
+ * A declined reactivation leaves a role in the store without a profile, so the role counts
+ * only while someone is signed in.
+ */
 export function rebuildHomeMenu(main: MainController): void {
-  main.update({ homeMenus: [...defaultHomeMenu(), ...roleMenuItems(Methods.userRole())] });
+  const signedIn = store().contains(StoreKeys.userInfo);
+  const role = signedIn ? Methods.userRole() : null;
+  main.update({ homeMenus: [...defaultHomeMenu(), ...roleMenuItems(role)] });
 }

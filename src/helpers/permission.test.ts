@@ -1,6 +1,7 @@
 import { location } from '../platform/location';
 import type { PermissionState } from '../platform/location.types';
-import { Permission } from './permission';
+import { Permission, POSITION_NOT_FOUND, POSITION_TIME_LIMIT_MS } from './permission';
+import { FRESH_FIX_MS, holdWarmPosition, resetWarmPosition } from './warmPosition';
 
 jest.mock('../platform/location', () => ({
   location: {
@@ -9,6 +10,7 @@ jest.mock('../platform/location', () => ({
     permissionState: jest.fn(),
     requestPermission: jest.fn(),
     currentPosition: jest.fn(),
+    watchPosition: jest.fn(),
   },
 }));
 
@@ -16,6 +18,7 @@ const platform = jest.mocked(location);
 const here = { latitude: -6.2, longitude: 106.8, altitude: 12 };
 
 beforeEach(() => {
+  resetWarmPosition();
   jest.resetAllMocks();
   platform.servicesEnabled.mockResolvedValue(true);
   platform.currentPosition.mockResolvedValue(here);
@@ -47,4 +50,102 @@ test("a position service error reaches the caller as that service's error", asyn
   platform.permissionState.mockResolvedValue('granted');
   platform.currentPosition.mockRejectedValue(new Error('No fix'));
   await expect(Permission.determinePositionWithoutContext()).rejects.toThrow('No fix');
+});
+
+describe('the time limit on a fix', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a fix that never comes', null, POSITION_NOT_FOUND],
+    ['a fix just inside the limit', POSITION_TIME_LIMIT_MS - 1, null],
+  ])('%s', async (_name, arrivesAfter, failure) => {
+    platform.permissionState.mockResolvedValue('granted');
+    platform.currentPosition.mockReturnValue(
+      new Promise((resolve) => {
+        if (arrivesAfter !== null) setTimeout(() => resolve(here), arrivesAfter);
+      }),
+    );
+    const result = Permission.determineBestPosition();
+    const settled = failure
+      ? expect(result).rejects.toThrow(failure)
+      : expect(result).resolves.toEqual(here);
+    await jest.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS);
+    await settled;
+  });
+});
+
+describe('the warm fix', () => {
+  const watched = { latitude: -6.9, longitude: 107.6, altitude: 700 };
+  let reportFix: (position: typeof here) => void = () => undefined;
+  const stop = jest.fn();
+  let now = 1_000_000;
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    platform.permissionState.mockResolvedValue('granted');
+    platform.watchPosition.mockImplementation((onFix) => {
+      reportFix = onFix;
+      return stop;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const holdAndReport = async () => {
+    const release = holdWarmPosition();
+    await Promise.resolve();
+    await Promise.resolve();
+    reportFix(watched);
+    return release;
+  };
+
+  test.each([
+    ['a fix just taken', 0, watched, 0],
+    ['a fix 15 s old', FRESH_FIX_MS, watched, 0],
+    ['a fix older than 15 s: a new one is asked for', FRESH_FIX_MS + 1, here, 1],
+  ])('%s', async (_name, age, expected, asked) => {
+    await holdAndReport();
+    now += age;
+    await expect(Permission.determineBestPosition()).resolves.toEqual(expected);
+    expect(platform.currentPosition).toHaveBeenCalledTimes(asked);
+  });
+
+  test('the position checks still come first, and a refusal wins over a held fix', async () => {
+    await holdAndReport();
+    platform.permissionState.mockResolvedValue('deniedForever');
+    await expect(Permission.determineBestPosition()).rejects.toThrow('deniedForever');
+  });
+
+  test('positions at default accuracy are always asked for anew', async () => {
+    await holdAndReport();
+    await expect(Permission.determinePosition()).resolves.toEqual(here);
+    expect(platform.currentPosition).toHaveBeenCalledWith(false);
+  });
+
+  test('the watch runs while a screen holds it and stops with the last one', async () => {
+    const first = await holdAndReport();
+    const second = holdWarmPosition();
+    expect(platform.watchPosition).toHaveBeenCalledTimes(1);
+    first();
+    first();
+    expect(stop).not.toHaveBeenCalled();
+    second();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  test('no watch, and no prompt, before the permission is given; the first scan starts it', async () => {
+    platform.permissionState.mockResolvedValue('undetermined');
+    platform.requestPermission.mockResolvedValue('granted');
+    holdWarmPosition();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(platform.watchPosition).not.toHaveBeenCalled();
+    expect(platform.requestPermission).not.toHaveBeenCalled();
+
+    await Permission.determineBestPosition();
+    platform.permissionState.mockResolvedValue('granted');
+    await Permission.determineBestPosition();
+    await Promise.resolve();
+    expect(platform.watchPosition).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,10 +1,15 @@
 import { location } from '../platform/location';
 import { Dialogs } from './dialogs/Dialogs';
 import type { DevicePosition } from '../platform/location.types';
+import { freshFix, keepFix, startWatchIfHeld } from './warmPosition';
 
 export const LOCATION_DISABLED = 'Location services are disabled.';
 export const DENIED = 'denied';
 export const DENIED_FOREVER = 'deniedForever';
+export const POSITION_NOT_FOUND = 'Lokasi perangkat tidak dapat ditemukan. Coba lagi.';
+
+/** A fix that has not come by then will not come; the user is told instead of waiting. */
+export const POSITION_TIME_LIMIT_MS = 30_000;
 
 /** Fails with one of the texts above, or with the location service's own error. */
 export class PositionFailure extends Error {
@@ -26,7 +31,26 @@ async function determine(bestAccuracy: boolean): Promise<DevicePosition> {
     if (state === 'deniedForever') throw new PositionFailure(DENIED_FOREVER);
     if (state !== 'granted') throw new PositionFailure(DENIED);
   }
-  return location.currentPosition(bestAccuracy);
+  if (bestAccuracy) {
+    // The permission may have just been given: a screen waiting for it can watch now.
+    void startWatchIfHeld();
+    const fresh = freshFix();
+    if (fresh) return fresh;
+  }
+  const position = await withinTimeLimit(location.currentPosition(bestAccuracy));
+  if (bestAccuracy) keepFix(position);
+  return position;
+}
+
+function withinTimeLimit(request: Promise<DevicePosition>): Promise<DevicePosition> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new PositionFailure(POSITION_NOT_FOUND)),
+      POSITION_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([request, limit]).finally(() => clearTimeout(timer));
 }
 
 export function isPermissionRefusal(error: unknown): boolean {

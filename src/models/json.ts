@@ -12,3 +12,33 @@ export type JsonObject = Record<string, unknown>;
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
+
+/**
+ * Reads the listed keys of a record made only of optional texts: each must hold a text or
+ * null, a missing key reads as absent. `checked` keys are type-checked and then dropped.
+ */
+export function readTexts<K extends string>(
+  json: JsonObject,
+  kept: readonly K[],
+  checked: readonly string[] = [],
+): Partial<Record<K, string>> {
+  const shape = Object.fromEntries([...kept, ...checked].map((key) => [key, optText]));
+  const parsed = z.object(shape).parse(json) as Record<string, string | undefined>;
+  const out: Partial<Record<K, string>> = {};
+  for (const key of kept) {
+    const value = parsed[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** The written form of such a record: every kept key in order, null where absent. */
+export function writeTexts<K extends string>(
+  record: Partial<Record<K, string>>,
+  kept: readonly K[],
+): Record<K, string | null> {
+  return Object.fromEntries(kept.map((key) => [key, orNull(record[key])])) as Record<
+    K,
+    string | null
+  >;
+}

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { retainRoutes, setOwnerSource } from '../state/registry';
+import { screenComponent } from './lazyScreen';
 import { navigationRef, setBackInterceptor } from './nav';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -40,8 +41,13 @@ export function RootNavigator({ dark }: { dark: boolean }) {
       onStateChange={(state) => retainRoutes(routeKeys(state))}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {screens.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
+        {screens.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={screenComponent(entry)}
+            options={entry.options}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -3,8 +3,22 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './routes';
 
-export interface ScreenEntry {
+export type ScreenComponent = ComponentType<object>;
+
+/**
+ * One route of the stack. Pushed screens load on first use, so their code (and what only
+ * they import, such as the HTML renderer or the camera) stays out of the start-up bundle:
+ *
+ *   { name: 'NewsDetail', load: () => import('./NewsDetail').then((m) => m.NewsDetail) }
+ *
+ * The import must be written out in the area's screens.ts, as above: only a literal
+ * `import('./File')` splits the bundle. `component` is for the splash and the frame, which
+ * are needed at start-up anyway.
+ */
+export type ScreenEntry = {
   name: RouteName;
-  component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
-}
+} & (
+  | { component: ScreenComponent; load?: never }
+  | { load: () => Promise<ScreenComponent>; component?: never }
+);

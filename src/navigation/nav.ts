@@ -37,6 +37,14 @@ export function replace<R extends RouteName>(name: R, params?: RootStackParamLis
 /** One step back: closes a shown snackbar instead, and does nothing on the bottom screen. */
 export function back(): void {
   if (backInterceptor()) return;
+  leaveScreen();
+}
+
+/**
+ * Closes the screen on top even while a snackbar shows: for code that means to leave, where
+ * a leftover snackbar must not swallow the step. Does nothing on the bottom screen.
+ */
+export function leaveScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.dispatch(CommonActions.goBack());
   }

@@ -15,6 +15,7 @@ export function memoryStore(): KeyValueStore {
     set: (key, value) => void values.set(key, value),
     remove: (key) => void values.delete(key),
     contains: (key) => values.has(key),
+    getAllKeys: () => [...values.keys()],
     clearAll: () => values.clear(),
   };
 }

@@ -5,13 +5,24 @@ import { createMMKV } from 'react-native-mmkv';
 import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
 
 const KEY_NAME = 'arvelo.store.key';
+const KEY_BYTES = 16;
+
+/**
+ * Keys of up to 16 characters were written before AES-256 and open the store as AES-128;
+ * re-keying them would make an existing store unreadable.
+ */
+function encryptionFor(key: string) {
+  return { encryptionKey: key, encryptionType: key.length > 16 ? 'AES-256' : 'AES-128' } as const;
+}
 
 // "userInfo" carries the user's token, so the store is encrypted with a key that is
 // generated once and kept in the platform keystore.
 async function storeKey(): Promise<string> {
   const existing = await SecureStore.getItemAsync(KEY_NAME);
   if (existing) return existing;
-  const fresh = Array.from(getRandomBytes(8), (b) => b.toString(16).padStart(2, '0')).join('');
+  const fresh = Array.from(getRandomBytes(KEY_BYTES), (b) => b.toString(16).padStart(2, '0')).join(
+    '',
+  );
   await SecureStore.setItemAsync(KEY_NAME, fresh, {
     keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
   });
@@ -19,13 +30,14 @@ async function storeKey(): Promise<string> {
 }
 
 export const openKeyValueStore = (async () => {
-  const mmkv = createMMKV({ id: 'arvelo', encryptionKey: await storeKey() });
+  const mmkv = createMMKV({ id: 'arvelo', ...encryptionFor(await storeKey()) });
   return {
     getString: (key) => mmkv.getString(key),
     getNumber: (key) => mmkv.getNumber(key),
     set: (key, value) => mmkv.set(key, value),
     remove: (key) => void mmkv.remove(key),
     contains: (key) => mmkv.contains(key),
+    getAllKeys: () => mmkv.getAllKeys(),
     clearAll: () => mmkv.clearAll(),
   } satisfies KeyValueStore;
 }) satisfies OpenKeyValueStore;

@@ -5,6 +5,7 @@ export interface KeyValueStore {
   set(key: string, value: string | number): void;
   remove(key: string): void;
   contains(key: string): boolean;
+  getAllKeys(): string[];
   clearAll(): void;
 }
 

@@ -11,6 +11,7 @@ export const openKeyValueStore = (async () => {
     set: (key, value) => mmkv.set(key, value),
     remove: (key) => void mmkv.remove(key),
     contains: (key) => mmkv.contains(key),
+    getAllKeys: () => mmkv.getAllKeys(),
     clearAll: () => mmkv.clearAll(),
   } satisfies KeyValueStore;
 }) satisfies OpenKeyValueStore;

@@ -1,7 +1,11 @@
 import * as Location from 'expo-location';
 
 import { openLocationSettings } from './locationSettings';
-import type { LocationPlatform, PermissionState } from './location.types';
+import type { DevicePosition, LocationPlatform, PermissionState } from './location.types';
+
+function positionOf({ coords }: Location.LocationObject): DevicePosition {
+  return { latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude ?? 0 };
+}
 
 function stateOf(response: Location.LocationPermissionResponse): PermissionState {
   if (response.granted) return 'granted';
@@ -15,13 +19,24 @@ export const location: LocationPlatform = {
   permissionState: async () => stateOf(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => stateOf(await Location.requestForegroundPermissionsAsync()),
   async currentPosition(bestAccuracy: boolean) {
-    const { coords } = await Location.getCurrentPositionAsync({
+    const fix = await Location.getCurrentPositionAsync({
       accuracy: bestAccuracy ? Location.Accuracy.BestForNavigation : Location.Accuracy.Balanced,
     });
-    return {
-      latitude: coords.latitude,
-      longitude: coords.longitude,
-      altitude: coords.altitude ?? 0,
+    return positionOf(fix);
+  },
+  watchPosition(onFix) {
+    const subscription = Location.watchPositionAsync(
+      { accuracy: Location.Accuracy.BestForNavigation },
+      (fix) => onFix(positionOf(fix)),
+    );
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      subscription.then(
+        (sub) => sub.remove(),
+        () => undefined,
+      );
     };
   },
 };

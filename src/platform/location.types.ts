@@ -14,4 +14,6 @@ export interface LocationPlatform {
   permissionState(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
   currentPosition(bestAccuracy: boolean): Promise<DevicePosition>;
+  /** Reports each fix at the best accuracy until the returned stop function is called. */
+  watchPosition(onFix: (position: DevicePosition) => void): () => void;
 }

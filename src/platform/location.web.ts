@@ -13,6 +13,12 @@ class PositionError extends Error {
   }
 }
 
+const positionOf = ({ coords }: GeolocationPosition): DevicePosition => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  altitude: coords.altitude ?? 0,
+});
+
 function readPosition(bestAccuracy: boolean): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     if (!navigator.geolocation) {
@@ -20,12 +26,7 @@ function readPosition(bestAccuracy: boolean): Promise<DevicePosition> {
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      ({ coords }) =>
-        resolve({
-          latitude: coords.latitude,
-          longitude: coords.longitude,
-          altitude: coords.altitude ?? 0,
-        }),
+      (fix) => resolve(positionOf(fix)),
       (error) => reject(new PositionError(error.code, error.message)),
       { enableHighAccuracy: bestAccuracy, maximumAge: 0 },
     );
@@ -57,4 +58,14 @@ export const location: LocationPlatform = {
     }
   },
   currentPosition: readPosition,
+  watchPosition(onFix) {
+    if (!navigator.geolocation) return () => undefined;
+    const id = navigator.geolocation.watchPosition(
+      (fix) => onFix(positionOf(fix)),
+      // A failed fix leaves the last good one in place; the flow asks again when it is old.
+      () => undefined,
+      { enableHighAccuracy: true, maximumAge: 0 },
+    );
+    return () => navigator.geolocation.clearWatch(id);
+  },
 };

@@ -7,6 +7,6 @@ export const packageInfo: PackageInfoPlatform = {
   kind: 'web',
   read: async () => ({
     version: Constants.expoConfig?.version ?? '',
-    buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
+    buildNumber: String(Constants.expoConfig?.extra?.buildNumber ?? ''),
   }),
 };

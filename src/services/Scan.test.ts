@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
 import { openStore, store, StoreKeys } from '../helpers/store';
 import { startLoopback, type Loopback, type Received } from '../testing/loopback';
-import { readIdentification, Scan } from './Scan';
+import { readIdentification, RegisterLookupFailed, Scan } from './Scan';
 
 let server: Loopback;
 let reply: (req: Received) => { status: number; body: string; type: string };
@@ -90,6 +90,28 @@ describe('Scan over HTTP', () => {
     expect(server.received[0].url).toBe('/registry/');
     expect(products.map((p) => p.register)).toEqual(['A', 'B']);
     expect(store().getNumber(StoreKeys.scanTotal)).toBe(2);
+  });
+
+  test.each([
+    ['"NOT FOUND"', { result: 'NOT FOUND', message: 'Data produk tidak ditemukan' }],
+    ['"OK" with a total of 0', { result: 'OK', message: { total: 0, product: {} } }],
+    ['another result with a total of 0', { result: 'EMPTY', message: { total: 0 } }],
+  ])('a register answering %s has no products', async (_name, answer) => {
+    reply = json(answer);
+    await expect(new Scan().scanBarcodeIden({ key: 'x' })).resolves.toEqual([]);
+    expect(store().getNumber(StoreKeys.scanTotal)).toBe(0);
+  });
+
+  test.each([
+    ['"ERROR"', { result: 'ERROR', message: 'Database unavailable' }],
+    ['"UNAUTHORIZED"', { result: 'UNAUTHORIZED', message: 'Akun register tidak valid' }],
+    ['no result at all', { message: 'Service Unavailable' }],
+    ['a JSON list', []],
+  ])('a register answering %s is a failed lookup, not "not found"', async (_name, answer) => {
+    store().set(StoreKeys.scanTotal, 3);
+    reply = json(answer, 503);
+    await expect(new Scan().scanBarcodeIden({ key: 'x' })).rejects.toThrow(RegisterLookupFailed);
+    expect(store().getNumber(StoreKeys.scanTotal)).toBe(0);
   });
 
   test('saveScan does not read its answer, so a non-JSON answer is no failure', async () => {

@@ -31,6 +31,22 @@ export function readIdentification(result: unknown): ProductModel[] {
   });
 }
 
+/** The register answered, but with a failure that is not "no such product". */
+export class RegisterLookupFailed extends Error {
+  constructor(readonly result: unknown) {
+    super(`The register answered "${String(result)}"`);
+    this.name = 'RegisterLookupFailed';
+  }
+}
+
+/** An answer that says the register holds no match: "NOT FOUND", or a total of 0. */
+function saysNotFound(body: unknown): boolean {
+  return (
+    isObject(body) &&
+    (body.result === 'NOT FOUND' || (isObject(body.message) && body.message.total === 0))
+  );
+}
+
 /** Product scanning and registration lookup. */
 export class Scan extends ServiceClient {
   /** The decoded scan answer, handed over unchecked. */
@@ -38,8 +54,17 @@ export class Scan extends ServiceClient {
     return this.postJson(settings.traceApiBase + tracePaths.scan, body);
   }
 
+  /**
+   * Matching products; none when the register says it has none. Any other failed answer
+   * (the register down, refusing the account) is an error, so it never reads as "not found".
+   */
   async scanBarcodeIden(body: Record<string, unknown>): Promise<ProductModel[]> {
-    return readIdentification(await this.postJson(settings.registryApiBase, body));
+    const answer = await this.postJson(settings.registryApiBase, body);
+    if (!registryOk(answer) && !saysNotFound(answer)) {
+      store().set(StoreKeys.scanTotal, 0);
+      throw new RegisterLookupFailed(isObject(answer) ? answer.result : answer);
+    }
+    return readIdentification(answer);
   }
 
   /** Logs a scan in the user's story; the answer is not read. */

@@ -91,6 +91,18 @@ export function handleControl(
         .all();
       return { status: 200, json: { outbox } };
     }
+    case 'POST /__sandbox/resets/expire': {
+      // Lets a journey meet an expired recovery PIN without waiting for it.
+      const { email } = body!;
+      if (email !== undefined && typeof email !== 'string') return bad('"email" must be a text');
+      const result =
+        email === undefined
+          ? deps.db.prepare('UPDATE resets SET expires_at = ?').run(Date.now() - 1000)
+          : deps.db
+              .prepare('UPDATE resets SET expires_at = ? WHERE email = ?')
+              .run(Date.now() - 1000, email);
+      return { status: 200, json: { ok: true, expired: result.changes } };
+    }
     default:
       return { status: 404, json: { error: `No control action ${route}` } };
   }

@@ -1,5 +1,5 @@
 /** Bumped whenever the tables change: an older database file is then reseeded. */
-export const SCHEMA_VERSION = '1';
+export const SCHEMA_VERSION = '2';
 
 export const TABLES = [
   'meta',
@@ -78,7 +78,7 @@ CREATE TABLE ad_complaints (
 );
 CREATE TABLE resets (
   email TEXT PRIMARY KEY COLLATE NOCASE, token TEXT NOT NULL, pin TEXT NOT NULL, verified INTEGER NOT NULL,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE outbox (id INTEGER PRIMARY KEY AUTOINCREMENT, email TEXT NOT NULL, pin TEXT NOT NULL, sent_at TEXT NOT NULL);
 `;

@@ -93,10 +93,10 @@ function nakesReports(userId: string, count: number, firstId: number): SeedCompl
 }
 
 const MEDIA_DESC = [
-  'Iklan TV nasional jam 20.00',
-  'Radio lokal 98.7 FM',
   'Koran harian halaman 5',
-  'Marketplace daring',
+  'Spanduk di Jl. Kenari No. 12, Jakarta Pusat',
+  'Instagram @tokoherbal.example',
+  'Iklan TV nasional jam 20.00',
 ];
 
 function adComplaints(

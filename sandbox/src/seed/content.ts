@@ -32,6 +32,38 @@ const CLARIFICATION_TOPICS = [
   'Penjelasan Isu Air Minum Dalam Kemasan',
   'Klarifikasi Obat Batuk Hoaks',
   'Penjelasan Penarikan Produk Saus',
+  'Klarifikasi Isu Obat Herbal Penyembuh Diabetes',
+  'Penjelasan Peredaran Kopi Mengandung Sildenafil',
+  'Klarifikasi Berita Permen Berbahaya bagi Anak',
+  'Penjelasan Isu Pemanis Buatan pada Minuman',
+  'Klarifikasi Peredaran Krim Wajah Tanpa Notifikasi',
+  'Penjelasan Isu Mikroplastik pada Garam',
+  'Klarifikasi Informasi Obat Tetes Mata',
+];
+
+// Articles whose markup tries to run something: the app renders them and must run nothing.
+// Each payload would set window.__newsPayload.
+export const HOSTILE_KEYWORD = 'Pesan Berantai';
+const HOSTILE_CLARIFICATIONS: { title: string; news: string }[] = [
+  {
+    title: 'Klarifikasi Pesan Berantai Obat Kanker',
+    news:
+      '<p><strong>Klarifikasi Pesan Berantai Obat Kanker</strong></p><p>Pesan tersebut tidak benar.</p>' +
+      "<script>window.__newsPayload = 'script'</script>",
+  },
+  {
+    title: 'Klarifikasi Pesan Berantai Vaksin Anak',
+    news:
+      '<p><strong>Klarifikasi Pesan Berantai Vaksin Anak</strong></p>' +
+      '<img src="/storage/tidak-ada.png" onerror="window.__newsPayload = \'onerror\'">' +
+      '<p onclick="window.__newsPayload = \'onclick\'">Vaksin yang beredar telah terdaftar.</p>',
+  },
+  {
+    title: 'Klarifikasi Pesan Berantai Garam Beryodium',
+    news:
+      '<p><strong>Klarifikasi Pesan Berantai Garam Beryodium</strong></p>' +
+      '<p><a href="javascript:window.__newsPayload = \'link\'">Baca pesan aslinya</a></p>',
+  },
 ];
 const PRESS_TOPICS = [
   'Peringatan Publik: Kosmetik Mengandung Bahan Berbahaya',
@@ -63,11 +95,16 @@ const article = (title: string) =>
   `<p><strong>${title}</strong></p><p>Badan pengawas menyampaikan informasi resmi terkait ${title.toLowerCase()}.</p>` +
   '<p>Selengkapnya dapat dibaca di <a href="https://www.arvelo.example/berita">laman resmi</a>.</p>';
 
+const clarifications = [
+  ...CLARIFICATION_TOPICS.map((title) => ({ title, news: article(title) })),
+  ...HOSTILE_CLARIFICATIONS,
+];
+
 export const externalNews: ExternalNews[] = [
-  ...CLARIFICATION_TOPICS.map((title, i) => ({
+  ...clarifications.map(({ title, news }, i) => ({
     category: 'clarification' as const,
     date: day(i),
-    news: article(title),
+    news,
     title,
     url: `https://www.arvelo.example/klarifikasi/${i + 1}`,
   })),
@@ -173,11 +210,13 @@ export const charset = [
   { id: 3, name: 'RS', code: 30, description: 'Record separator' },
 ];
 
+// The ids carry meaning in the app: each has its own example text, and "3" needs a link.
 export const media = [
-  { id: '1', media_name: 'Televisi' },
-  { id: '2', media_name: 'Radio' },
-  { id: '3', media_name: 'Media Cetak' },
-  { id: '4', media_name: 'Media Online / Internet' },
+  { id: '1', media_name: 'Media Cetak' },
+  { id: '2', media_name: 'Media Luar Ruang' },
+  { id: '3', media_name: 'Media Sosial / Internet' },
+  { id: '4', media_name: 'Televisi' },
+  { id: '5', media_name: 'Radio' },
 ];
 
 export const classifications = [

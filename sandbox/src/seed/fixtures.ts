@@ -111,6 +111,25 @@ export const packs = {
     ['omega3'],
     102,
   ),
+  // One pack for each other business role, so every role can send to a partner.
+  distributorToSend: pack(
+    { gtin: gtin('0899123400028'), expiry: '280630', batch: 'VTC2405', serial: 'SN0000003001' },
+    'genuine',
+    ['vitaminC'],
+    102,
+  ),
+  apotekToSend: pack(
+    { gtin: gtin('0899123400059'), expiry: '290101', batch: 'BLS2402', serial: 'SN0000003002' },
+    'genuine',
+    ['balsem'],
+    103,
+  ),
+  klinikToSend: pack(
+    { gtin: gtin('0899123400066'), expiry: '280131', batch: 'OMG2399', serial: 'SN0000003003' },
+    'genuine',
+    ['omega3'],
+    104,
+  ),
 } satisfies Record<string, SeedPack>;
 
 const eanCode = (ean: string): ScanCode => ({ raw: ean, cleaned: ean });

@@ -2,7 +2,7 @@ import type { Db } from '../db/db';
 import { codes, packs, shipments, type SeedPack } from './fixtures';
 import { clean, dataMatrixText, withCheckDigit } from './gs1';
 import { products, type SeedProduct } from './products';
-import { users } from './users';
+import { storyCounts, users, type UserKey } from './users';
 
 export function seedProducts(db: Db): void {
   const add = db.prepare(
@@ -74,8 +74,10 @@ export function seedStory(db: Db): void {
       );
     }
   };
-  seedFor(users.public.id, users.public.role, 23);
-  seedFor(users.nakesComplete.id, users.nakesComplete.role, 12);
+  for (const [key, count] of Object.entries(storyCounts)) {
+    const u = users[key as UserKey];
+    seedFor(u.id, u.role, count);
+  }
 }
 
 export function seedShipments(db: Db): void {

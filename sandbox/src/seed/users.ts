@@ -167,6 +167,26 @@ export const users = {
     { phone: '081200001009' },
     false,
   ),
+  frequentScanner: user(
+    '1010',
+    'pemindai',
+    'public',
+    'Lina Marlina',
+    '45 scans in the story (three history pages)',
+    {
+      alamat: 'Jl. Cempaka No. 9, Yogyakarta',
+      jenis_kelamin: 'Perempuan',
+      pekerjaan: 'Pelajar/Mahasiswa',
+      phone: '081200001010',
+    },
+  ),
 } satisfies Record<string, SeedUser>;
 
 export type UserKey = keyof typeof users;
+
+/** How many scans each account's story is seeded with, newest first. */
+export const storyCounts: Partial<Record<UserKey, number>> = {
+  public: 23,
+  nakesComplete: 12,
+  frequentScanner: 45,
+};

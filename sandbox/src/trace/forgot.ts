@@ -15,6 +15,7 @@ interface ResetRow {
   pin: string;
   verified: number;
   expires_at: number;
+  used: number;
 }
 
 /** Checks a recovery step: the stored request, or the refusal to answer with. */
@@ -28,6 +29,8 @@ function checkReset(
     ResetRow | undefined;
   if (!row || row.token !== token)
     return { refusal: failure('account', 200, 'Permintaan reset password tidak ditemukan') };
+  if (row.used === 1)
+    return { refusal: failure('account', 200, 'PIN sudah digunakan, silakan kirim ulang') };
   if (row.expires_at < Date.now())
     return { refusal: failure('account', 200, 'PIN sudah kedaluwarsa, silakan kirim ulang') };
   if (row.pin !== pin) return { refusal: failure('account', 200, 'PIN yang Anda masukkan salah') };
@@ -45,7 +48,7 @@ const request: Route = {
     const pin = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const token = randomBytes(16).toString('hex');
     db.prepare(
-      'INSERT OR REPLACE INTO resets (email, token, pin, verified, expires_at) VALUES (?, ?, ?, 0, ?)',
+      'INSERT OR REPLACE INTO resets (email, token, pin, verified, expires_at, used) VALUES (?, ?, ?, 0, ?, 0)',
     ).run(user.email, token, pin, Date.now() + PIN_MINUTES * 60_000);
     db.prepare('INSERT INTO outbox (email, pin, sent_at) VALUES (?, ?, ?)').run(
       user.email,
@@ -86,7 +89,8 @@ const update: Route = {
         hashPassword(f.password),
         row!.email,
       );
-      db.prepare('DELETE FROM resets WHERE email = ?').run(row!.email);
+      // Kept, marked used, so a second use is told so rather than "not found".
+      db.prepare('UPDATE resets SET used = 1 WHERE email = ?').run(row!.email);
     })();
     return accountOk('Password berhasil diperbarui, silakan login kembali');
   },

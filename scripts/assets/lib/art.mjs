@@ -184,6 +184,15 @@ export function drawImageNotFound(cv) {
   cv.fill(outline(offset(frame, -3), 6), C.grey);
 }
 
+// A neutral person for the profile screens (128 units).
+export function drawAvatar(cv) {
+  const disc = circle(64, 64, 62);
+  cv.fill(disc, C.pale);
+  cv.fill(circle(64, 50, 22), C.navy2);
+  cv.fill(intersect(ellipse(64, 120, 44, 38), disc), C.navy2);
+  cv.fill(outline(disc, 3), C.line);
+}
+
 // ------------------------------------------------------------------ menu icons (128 units)
 
 function backdrop(cv, c) {

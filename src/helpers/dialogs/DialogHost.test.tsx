@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+
+import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
 
 import { DialogHost, onBackPressed } from './DialogHost';
 import { Dialogs } from './Dialogs';
 import { dialogStore } from './DialogStore';
+import { reserveBottomBar } from './snackbarSpace';
 
 async function host() {
   render(
@@ -123,4 +127,56 @@ test.each([
   run();
   expect(dialogStore.overlays.map((o) => o.kind)).toEqual(left);
   expect(back).not.toHaveBeenCalled();
+});
+
+describe('the snackbar keeps the bottom bar and the keyboard free', () => {
+  type Listener = (e: { endCoordinates: { height: number } }) => void;
+  const keyboard = new Map<string, Listener>();
+
+  beforeEach(() => {
+    keyboard.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      keyboard.set(name, listener as Listener);
+      const subscription = { remove: () => void keyboard.delete(name) };
+      return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+  });
+  afterEach(() => {
+    reserveBottomBar(0);
+    jest.restoreAllMocks();
+  });
+
+  /** How far above the bottom edge the snackbar's wrapper sits. */
+  function lift(): number {
+    let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('snackbar');
+    while (node) {
+      const { bottom } = StyleSheet.flatten(node.props.style) ?? {};
+      if (typeof bottom === 'number') return bottom;
+      node = node.parent;
+    }
+    return 0;
+  }
+
+  test.each<[string, number, number | null, number]>([
+    ['on a pushed screen', 0, null, 0],
+    ['over the frame', BOTTOM_BAR_SPACE, null, BOTTOM_BAR_SPACE],
+    ['over the frame with the keyboard up', BOTTOM_BAR_SPACE, 300, 300],
+    ['on a pushed screen with the keyboard up', 0, 280, 280],
+  ])('%s', async (_name, bar, keyboardHeight, expected) => {
+    await host();
+    act(() => reserveBottomBar(bar));
+    if (keyboardHeight !== null) {
+      act(() => keyboard.get('keyboardDidShow')?.({ endCoordinates: { height: keyboardHeight } }));
+    }
+    act(() => Dialogs.snackbar('Pesan', 'Error'));
+    expect(lift()).toBe(expected);
+  });
+
+  test('the snackbar comes back down when the keyboard goes', async () => {
+    await host();
+    act(() => Dialogs.snackbar('Pesan', 'Error'));
+    act(() => keyboard.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+    act(() => keyboard.get('keyboardDidHide')?.({ endCoordinates: { height: 0 } }));
+    expect(lift()).toBe(0);
+  });
 });

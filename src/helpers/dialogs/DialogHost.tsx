@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Keyboard, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
@@ -8,6 +8,7 @@ import { colors } from '../../theme/theme';
 import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
 import { dialogStore, type Overlay } from './DialogStore';
+import { reserveKeyboard, snackbarLift } from './snackbarSpace';
 
 const logo = assetImage('assets/images/logo.png');
 
@@ -147,6 +148,16 @@ export const DialogHost = observer(function DialogHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPressed);
     return () => subscription.remove();
   }, []);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      reserveKeyboard(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => reserveKeyboard(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 
   const snack = dialogStore.snackbar;
   const tint = snack ? snackbarColor(snack.title) : '#fff';
@@ -160,7 +171,7 @@ export const DialogHost = observer(function DialogHost() {
         onDismiss={() => dialogStore.hideSnackbar(snack?.id)}
         duration={Number.POSITIVE_INFINITY}
         style={styles.snackbar}
-        wrapperStyle={styles.snackbarWrapper}
+        wrapperStyle={[styles.snackbarWrapper, { bottom: snackbarLift() }]}
         testID="snackbar"
       >
         <View>

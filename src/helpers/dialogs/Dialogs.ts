@@ -1,4 +1,4 @@
-import { back } from '../../navigation/nav';
+import { leaveScreen } from '../../navigation/nav';
 import { type DialogDetails, dialogStore } from './DialogStore';
 
 export interface AlertOptions {
@@ -93,7 +93,7 @@ export const Dialogs = {
 
   /** Closes the screen on top (for the places that really mean to leave the screen). */
   closeScreen(): void {
-    back();
+    leaveScreen();
   },
 
   snackbar(message: string, title: string, delay?: number): void {

@@ -1,6 +1,117 @@
-import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
 
-/** Page 3 of the frame; no control of the bar selects it. Its form comes with the accounts work. */
-export function MainLogin() {
-  return <View testID="page-login" />;
+import { assetImage } from '../../assets';
+import { PasswordField } from '../../components/PasswordField';
+import { LoginController } from '../../controllers/LoginController';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { push, replace } from '../../navigation/nav';
+import { Auth } from '../../services/Auth';
+import { put } from '../../state/registry';
+import { colors } from '../../theme/theme';
+
+/**
+ * The sign-in form: the frame's page 3 (never selected by the bar) and the screen pushed
+ * when an account is needed. Each opening starts with empty fields.
+ */
+export const MainLogin = observer(function MainLogin({
+  testID = 'page-login',
+}: {
+  testID?: string;
+}) {
+  const login = put(LoginController);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  // One sign-in at a time: a second press before the dialog shows is ignored.
+  const { submit: signIn, busy } = useSubmitGuard(async () => {
+    Keyboard.dismiss();
+    const auth = new Auth();
+    if ((await auth.loginWithAfter(password, email)) === 'signedIn') auth.setMenus();
+  });
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.form} testID={testID}>
+        <Image source={assetImage('assets/images/logo.png')} style={styles.logo} />
+        <TextInput
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="email"
+          textContentType="username"
+          right={<TextInput.Icon icon="email-outline" />}
+          style={styles.input}
+          testID="login-email"
+        />
+        <PasswordField
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          shown={login.showPassword}
+          onToggle={() => login.toggle('showPassword')}
+          testID="login-password"
+        />
+        <Button
+          mode="text"
+          style={styles.forgot}
+          onPress={() => {
+            Keyboard.dismiss();
+            push('ForgotPassword');
+          }}
+          testID="login-forgot"
+        >
+          LUPA KATA SANDI?
+        </Button>
+        <Button
+          mode="outlined"
+          style={styles.rounded}
+          contentStyle={styles.buttonContent}
+          onPress={() => void signIn()}
+          disabled={busy}
+          testID="login-submit"
+        >
+          MASUK
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={colors.darkBlue}
+          style={styles.register}
+          contentStyle={styles.buttonContent}
+          onPress={() => replace('Register')}
+          testID="login-register"
+        >
+          DAFTAR
+        </Button>
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The pushed form, with an id of its own beside the frame's hidden page. */
+export function LoginScreen() {
+  return (
+    <View style={styles.screen}>
+      <MainLogin testID="screen-login" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  form: { margin: 15 },
+  logo: { width: 128, height: 128, resizeMode: 'contain', alignSelf: 'center', marginBottom: 16 },
+  input: { backgroundColor: '#fff' },
+  forgot: { alignSelf: 'flex-end', marginVertical: 8 },
+  rounded: { borderRadius: 24 },
+  register: { marginTop: 12, borderRadius: 4 },
+  buttonContent: { paddingVertical: 6 },
+});

@@ -1,6 +1,9 @@
 export type AccountRoutes = {
   Login: undefined;
   Register: undefined;
+  ForgotPassword: undefined;
+  PinInput: undefined;
+  ChangePassword: undefined;
   ProfileNakes: undefined;
   ProfilePublic: undefined;
   ProfileDefault: undefined;

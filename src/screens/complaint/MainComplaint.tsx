@@ -1,20 +1,58 @@
-import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
-import { colors } from '../../theme/theme';
+import { ComplaintController } from '../../controllers/ComplaintController';
+import { MainController } from '../../controllers/MainController';
+import {
+  EMPTY_PUBLIC_FIELDS,
+  sendPublicComplaint,
+  type PublicFields,
+} from '../../flows/complaintFlow';
+import { Methods } from '../../helpers/methods';
+import { useOnTabShown } from '../../hooks/useOnTabShown';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { push } from '../../navigation/nav';
+import { put } from '../../state/registry';
+import { ComplaintFormView } from './ComplaintFormView';
 
-/** The public complaint tab (page 2 of the frame); its form comes with the complaints work. */
-export function MainComplaint() {
-  return (
-    <View style={styles.screen} testID="page-complaint">
-      <Appbar.Header style={styles.appbar}>
-        <Appbar.Content title="Pengaduan" color="#fff" />
-      </Appbar.Header>
-    </View>
+export const COMPLAINT_TAB = 2;
+
+/** The public complaint tab (page 2 of the frame). */
+export const MainComplaint = observer(function MainComplaint() {
+  const main = put(MainController);
+  const complaint = put(ComplaintController);
+  const [fields, setFields] = useState<PublicFields>(EMPTY_PUBLIC_FIELDS);
+
+  useOnTabShown(COMPLAINT_TAB, () => {
+    setFields(EMPTY_PUBLIC_FIELDS);
+    complaint.clearImages();
+    // Read once the page has been drawn, so the home page is what shows behind the login.
+    const frame = requestAnimationFrame(() => {
+      if (Methods.userInfo().id === undefined) {
+        main.setCurrentIndex(0);
+        push('Login');
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const { submit, busy } = useSubmitGuard(() =>
+    sendPublicComplaint(fields, setFields, complaint, main),
   );
-}
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appbar: { backgroundColor: colors.darkBlue },
+  return (
+    <ComplaintFormView
+      fields={fields}
+      onFieldChanged={(name, value) => setFields((now) => ({ ...now, [name]: value }))}
+      buyDate={complaint.buyDate}
+      onBuyDateChanged={complaint.setBuyDate}
+      images={complaint.images}
+      onPicked={complaint.pickImage}
+      onRemove={complaint.removeImage}
+      onSend={() => void submit()}
+      onClearImages={complaint.clearImages}
+      onOpenList={() => push('ComplaintList', { kind: 'public' })}
+      busy={busy}
+    />
+  );
 });

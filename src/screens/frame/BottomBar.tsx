@@ -1,10 +1,15 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
 import { colors } from '../../theme/theme';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const BAR_HEIGHT = 60;
+const FAB_SIZE = 56;
+/** The bar and the half of the scan button that stands out above it. */
+export const BOTTOM_BAR_SPACE = BAR_HEIGHT + FAB_SIZE / 2;
 
 interface Props {
   icons: string[];
@@ -73,7 +78,7 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 60,
+    height: BAR_HEIGHT,
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
@@ -86,9 +91,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     left: '50%',
-    marginLeft: -28,
-    top: -28,
+    marginLeft: -FAB_SIZE / 2,
+    top: -FAB_SIZE / 2,
     backgroundColor: colors.darkBlue,
-    borderRadius: 28,
+    borderRadius: FAB_SIZE / 2,
   },
 });

@@ -9,13 +9,14 @@ import { MainController } from '../../controllers/MainController';
 import { onTabPressed, restoreSession } from '../../flows/session';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 import { put } from '../../state/registry';
 import { MainLogin } from '../account/MainLogin';
 import { MainComplaint } from '../complaint/MainComplaint';
 import { MainDashboard } from '../home/MainDashboard';
 import { MainScanner } from '../scanner/MainScanner';
 import { MainSearch } from '../search/MainSearch';
-import { BottomBar } from './BottomBar';
+import { BOTTOM_BAR_SPACE, BottomBar } from './BottomBar';
 
 export const EXIT_HINT = 'Tap back again to close';
 const EXIT_WINDOW_S = 4;
@@ -50,6 +51,13 @@ export const MyMainApp = observer(function MyMainApp() {
   }, [main, main.currentIndex]);
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
+  // Snackbars rise above the bar while the frame shows, so the tabs stay pressable.
+  useFocusEffect(
+    useCallback(() => {
+      reserveBottomBar(BOTTOM_BAR_SPACE);
+      return () => reserveBottomBar(0);
+    }, []),
+  );
 
   const labels = main.tabLabels.map((label, i) => (i === 3 && main.isLogin ? 'Profile' : label));
   return (

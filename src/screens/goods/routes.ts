@@ -1,5 +1,7 @@
 export type GoodsRoutes = {
   KirimBarang: undefined;
   TerimaBarang: undefined;
+  TerimaBarangDetail: undefined;
   Return: undefined;
+  ReturnConfirm: undefined;
 };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -50,6 +51,8 @@ function DashboardMenu() {
 
 /** Page 0 of the frame. */
 export const MainDashboard = observer(function MainDashboard() {
+  // The strip reads the stored profile: back from a profile update, it shows the new one.
+  useIsFocused();
   const main = put(MainController);
   const news = put(NewsController);
 

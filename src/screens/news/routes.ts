@@ -1,3 +1,4 @@
 export type NewsRoutes = {
   MainNews: undefined;
+  NewsDetail: undefined;
 };

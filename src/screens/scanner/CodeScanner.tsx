@@ -1,3 +1,5 @@
+import '../../platform/scannerSetup';
+
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MainController } from '../../controllers/MainController';
+import { location } from '../../platform/location';
 import { ScannerController } from '../../controllers/ScannerController';
 import { openScanner } from '../../flows/scanFlow';
 import { PrefixModel } from '../../models/PrefixModel';
@@ -11,6 +12,13 @@ import { put, resetRegistry } from '../../state/registry';
 import { MainScanner } from './MainScanner';
 
 jest.mock('../../flows/scanFlow', () => ({ openScanner: jest.fn(async () => undefined) }));
+const mockStopWatch = jest.fn();
+jest.mock('../../platform/location', () => ({
+  location: {
+    permissionState: jest.fn(async () => 'granted'),
+    watchPosition: jest.fn(() => mockStopWatch),
+  },
+}));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 40)));
 
@@ -71,4 +79,20 @@ test('failing list requests do not stop the camera', async () => {
   );
   await settle();
   expect(openScanner).toHaveBeenCalledTimes(1);
+});
+
+test('a position watch runs while the tab is shown, and only then', async () => {
+  const main = put(MainController);
+  render(
+    <PaperProvider>
+      <MainScanner />
+    </PaperProvider>,
+  );
+  await settle();
+  expect(location.watchPosition).not.toHaveBeenCalled();
+  act(() => main.setCurrentIndex(4));
+  await settle();
+  expect(location.watchPosition).toHaveBeenCalledTimes(1);
+  act(() => main.setCurrentIndex(0));
+  expect(mockStopWatch).toHaveBeenCalledTimes(1);
 });

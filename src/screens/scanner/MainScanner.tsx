@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { MainController } from '../../controllers/MainController';
 import { ScannerController } from '../../controllers/ScannerController';
 import { openScanner } from '../../flows/scanFlow';
+import { holdWarmPosition } from '../../helpers/warmPosition';
 import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
@@ -36,6 +37,8 @@ function onShown(): () => void {
 /** The scanner tab (page 4 of the frame). */
 export const MainScanner = observer(function MainScanner() {
   useOnTabShown(SCANNER_PAGE, onShown);
+  // While the tab is shown its scans find a recent fix instead of waiting for a cold one.
+  useOnTabShown(SCANNER_PAGE, holdWarmPosition);
 
   return (
     <View style={styles.page} testID="page-scanner">

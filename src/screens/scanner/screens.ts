@@ -1,8 +1,14 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { CodeScanner } from './CodeScanner';
-import { ScannerResult } from './ScannerResult';
 
 export const scannerScreens: ScreenEntry[] = [
-  { name: 'CodeScanner', component: CodeScanner, options: { animation: 'fade' } },
-  { name: 'ScannerResult', component: ScannerResult },
+  {
+    name: 'CodeScanner',
+    load: () => import('./CodeScanner').then((m) => m.CodeScanner),
+    options: { animation: 'fade' },
+  },
+  { name: 'ScannerResult', load: () => import('./ScannerResult').then((m) => m.ScannerResult) },
+  {
+    name: 'MainScannerHistory',
+    load: () => import('./MainScannerHistory').then((m) => m.MainScannerHistory),
+  },
 ];

@@ -1,8 +1,9 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { SearchResult } from './SearchResult';
-import { SearchResultDetail } from './SearchResultDetail';
 
 export const searchScreens: ScreenEntry[] = [
-  { name: 'SearchResult', component: SearchResult },
-  { name: 'SearchResultDetail', component: SearchResultDetail },
+  { name: 'SearchResult', load: () => import('./SearchResult').then((m) => m.SearchResult) },
+  {
+    name: 'SearchResultDetail',
+    load: () => import('./SearchResultDetail').then((m) => m.SearchResultDetail),
+  },
 ];

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { users } from '../sandbox/src/seed/fixtures';
+import { photoPng, pickPhoto } from './support/photos';
+import { storedSession } from './support/session';
+import { expect, openApp, test } from './support/test';
+
+const THANKS_START = 'Terima kasih atas pelaporan, kami akan segera menindaklanjuti laporan.';
+const where = { latitude: -6.1754, longitude: 106.8272 };
+
+test.use({ permissions: ['geolocation'], geolocation: where });
+
+async function openForm(page: Page) {
+  await openApp(page, storedSession('public'));
+  await page.getByTestId('tab-Pengaduan').click();
+  await expect(page.getByTestId('page-complaint')).toBeVisible();
+}
+
+async function fillRequired(page: Page) {
+  await page.getByTestId('complaint-problem').fill('Segel kemasan rusak');
+  await page.getByTestId('complaint-product_name').fill('Susu UHT Rasa Cokelat');
+}
+
+const dataUri = (shade: number) => `data:image/png;base64,${photoPng(shade).toString('base64')}`;
+
+test('a member of the public sends a complaint with three photos', async ({ page, sandbox }) => {
+  await openForm(page);
+  await fillRequired(page);
+  await page.getByTestId('complaint-loc_name').fill('Toko Sumber Sehat');
+  await page.getByTestId('complaint-loc_address').fill('Jl. Merdeka 1');
+  for (const i of [0, 1, 2]) await pickPhoto(page, i);
+  await expect(page.getByTestId('photo-slot-3-empty')).toBeVisible();
+
+  await page.getByTestId('complaint-send').click();
+  await expect(page.getByText('Kirim komplain anda?')).toBeVisible();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('dialog-alert')).toContainText(THANKS_START);
+  await expect(page.getByTestId('dialog-alert')).toContainText('https://e-meso.arvelo.example');
+
+  const [sent] = await sandbox.requests('/portal/pengaduan/kirim');
+  const body = JSON.parse(sent.body) as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'problem',
+    'product_name',
+    'batch_number',
+    'nie',
+    'date_buy',
+    'loc_name',
+    'loc_address',
+    'iduser',
+    'latitude',
+    'longitude',
+    'altitude',
+    ...Array.from({ length: 10 }, (_, i) => `pict${i + 1}`),
+  ]);
+  expect(body).toMatchObject({
+    problem: 'Segel kemasan rusak',
+    batch_number: '-',
+    nie: '0',
+    iduser: users.public.id,
+    ...where,
+    altitude: 0,
+    pict1: dataUri(40),
+    pict2: dataUri(60),
+    pict3: dataUri(80),
+  });
+  expect(Object.values(body).slice(-7)).toEqual(Array(7).fill(null));
+
+  await page.getByTestId('dialog-OK').click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await page.getByTestId('tab-Pengaduan').click();
+  await expect(page.getByTestId('complaint-problem')).toHaveValue('');
+  await expect(page.getByTestId('photo-slot-0-empty')).toBeVisible();
+});
+
+test('a photo shows in its slot and "Hapus" empties it again', async ({ page, sandbox }) => {
+  void sandbox;
+  await openForm(page);
+  await pickPhoto(page, 0);
+  await pickPhoto(page, 1);
+  await page.getByTestId('photo-slot-0-remove').click();
+  await expect(page.getByText('Hapus gambar ini?')).toBeVisible();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  // The second photo moves up; the list ends with one empty slot.
+  await expect(page.getByTestId('photo-slot-0-photo')).toBeVisible();
+  await expect(page.getByTestId('photo-slot-1-empty')).toBeVisible();
+  await expect(page.locator('[data-testid^="photo-slot-"][data-testid$="-photo"]')).toHaveCount(1);
+
+  await page.getByTestId('photo-slot-0-remove').click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('photo-slot-0-empty')).toBeVisible();
+  await expect(page.getByTestId('photo-slot-1')).toHaveCount(0);
+});
+
+const validation: [name: string, prepare: (page: Page) => Promise<void>, message: string][] = [
+  ['nothing typed', async () => {}, 'Pertanyaan / Masalah harus diisi!'],
+  ['no photo', fillRequired, 'Gambar komplain harus dipilih minimal 1 gambar'],
+];
+for (const [name, prepare, message] of validation) {
+  test(`${name}: the first problem is reported and nothing is sent`, async ({ page, sandbox }) => {
+    await openForm(page);
+    await prepare(page);
+    await page.getByTestId('complaint-send').click();
+    await expect(page.getByTestId('snackbar')).toContainText(message);
+    expect(await sandbox.requests('/portal/pengaduan/kirim')).toEqual([]);
+  });
+}
+
+const failures: [name: string, kind: 'envelope-error' | 'drop', message: string][] = [
+  ['a refused send', 'envelope-error', 'Sandbox fault'],
+  ['a dropped connection', 'drop', 'Pengaduan tidak terkirim karena tidak ada jawaban dari server'],
+];
+for (const [name, kind, message] of failures) {
+  test(`${name} keeps the form as it was`, async ({ page, sandbox }) => {
+    await openForm(page);
+    await fillRequired(page);
+    await page.getByTestId('complaint-nie').fill('MD123456789012');
+    await pickPhoto(page, 0);
+    await pickPhoto(page, 1);
+    // Chromium sends a POST again over each pooled connection that drops, so drop them all.
+    await sandbox.fault('/portal/pengaduan/kirim', kind, kind === 'drop' ? 20 : 1);
+
+    await page.getByTestId('complaint-send').click();
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page.getByTestId('snackbar')).toContainText(`Error${message}`);
+    await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+    await expect(page.getByTestId('complaint-problem')).toHaveValue('Segel kemasan rusak');
+    await expect(page.getByTestId('complaint-nie')).toHaveValue('MD123456789012');
+    await expect(page.getByTestId('complaint-batch_number')).toHaveValue('-');
+    await expect(page.getByTestId('photo-slot-1-photo')).toBeVisible();
+    await expect(page.getByTestId('photo-slot-2-empty')).toBeVisible();
+
+    // The same form goes through once the portal answers again.
+    await sandbox.clearFaults();
+    await page.getByTestId('complaint-send').click();
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect(page.getByTestId('dialog-alert')).toContainText(THANKS_START);
+  });
+}

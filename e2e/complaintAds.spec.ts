@@ -1,0 +1,225 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { pickPhoto } from './support/photos';
+import { storedSession } from './support/session';
+import { expect, openApp, test } from './support/test';
+
+// Near the national monument; the dashboard and the picker both take this position.
+const DEVICE = { latitude: -6.1865, longitude: 106.8341 };
+test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
+
+const GEOCODE = '/maps/api/geocode/json';
+const SEND = '/portal/pengaduaniklan/kirim';
+const MONAS_ADDRESS =
+  'Jalan Medan Merdeka Barat, Gambir, Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta 10110, Indonesia';
+
+async function openForm(page: Page) {
+  await openApp(page, storedSession('public'));
+  await page.getByTestId('tile-LAPOR iklan').click();
+  const form = page.getByTestId('complaint-ads');
+  await expect(form.getByText('LAPOR iklan')).toBeVisible();
+  return form;
+}
+
+async function choose(page: Page, form: Locator, chooser: string, text: string) {
+  await form.getByTestId(chooser).click();
+  const sheet = page.getByTestId(`${chooser}-sheet`);
+  await sheet.getByText(text, { exact: true }).click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Everything but the place, assessment and photos, for a medium that needs no link. */
+async function fillBasics(page: Page, form: Locator) {
+  await form.getByTestId('ads-product-name').fill('Teh Pelangsing Kilat');
+  await form.getByTestId('ads-nie').fill('MD 123456789012');
+  await choose(page, form, 'ads-media', 'Media Cetak');
+  await form.getByTestId('ads-media-detail').fill('Koran Warta Kota, 3 Maret 2026, halaman 7');
+  await form.getByTestId('ads-description').fill('Klaim menurunkan berat badan 10 kg seminggu.');
+}
+
+async function openPicker(page: Page, form: Locator) {
+  await form.getByTestId('ads-pick-location').click();
+  const picker = page.getByTestId('map-picker');
+  await expect(picker.locator('.leaflet-tile-loaded').first()).toBeVisible();
+  await expect(picker.locator('.leaflet-marker-icon')).toBeVisible();
+  return picker;
+}
+
+/** Waits until the camera has stopped moving (map pane and marker keep their places). */
+async function mapAtRest(page: Page) {
+  const places = () =>
+    page.evaluate(() =>
+      ['.leaflet-map-pane', '.leaflet-marker-icon']
+        .map((s) => document.querySelector<HTMLElement>(s)?.style.transform ?? '')
+        .join(' '),
+    );
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await places();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
+async function confirmSend(page: Page, form: Locator) {
+  await form.getByTestId('ads-send').click();
+  const confirm = page.getByTestId('dialog-confirm');
+  await expect(confirm).toContainText('Kirim pengaduan anda?');
+  await confirm.getByText('CONFIRM', { exact: true }).click();
+}
+
+test('a place searched on the tiled map, two classifications and two photos are sent', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openForm(page);
+  await form.getByTestId('ads-product-name').fill('Teh Pelangsing Kilat');
+  await choose(page, form, 'ads-media', 'Media Sosial / Internet');
+  await form.getByTestId('ads-media-detail').fill('Instagram @tehkilat.example');
+
+  const picker = await openPicker(page, form);
+  await picker.getByTestId('map-search').click();
+  await page.getByTestId('place-search-input').fill('Monumen Nasional');
+  await page.getByTestId('place-prediction-0').click();
+  await expect(picker.getByTestId('map-search')).toContainText('Monumen Nasional, Gambir');
+  // The camera flies to the place; the marker follows the centre there.
+  await expect
+    .poll(async () => (await sandbox.requests('/maps/api/place/details/json')).length)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  await mapAtRest(page);
+  await page.screenshot({ path: test.info().outputPath('map-picked.png') });
+  await picker.getByTestId('map-save').click();
+  await expect(picker).toBeHidden();
+  await expect(form.getByTestId('ads-location')).toHaveValue(MONAS_ADDRESS);
+
+  const [geocode] = await sandbox.requests(GEOCODE);
+  const query = new URLSearchParams(geocode.query);
+  expect([...query.keys()]).toEqual(['latlng', 'sensor', 'key', 'language']);
+  expect(query.get('sensor')).toBe('true');
+  expect(query.get('language')).toBe('id');
+  const [lat, lng] = (query.get('latlng') ?? '').split(',').map(Number);
+  expect(lat).toBeCloseTo(-6.175392, 4);
+  expect(lng).toBeCloseTo(106.827153, 4);
+  expect(Object.keys(geocode.headers).map((h) => h.toLowerCase())).not.toContain('auth-key');
+
+  await choose(page, form, 'ads-evaluation', 'Tidak Memenuhi Ketentuan (TMK)');
+  await form.getByTestId('classification-field').click();
+  const classes = page.getByTestId('classification-dialog');
+  await classes.getByRole('checkbox', { name: 'Klaim berlebihan atau menyesatkan' }).click();
+  await classes.getByRole('checkbox', { name: 'Mencantumkan testimoni tenaga kesehatan' }).click();
+  await classes.getByTestId('classification-confirm').click();
+  await form.getByTestId('ads-description').fill('Klaim menurunkan berat badan 10 kg seminggu.');
+  await form.getByTestId('ads-url').fill('https://tehkilat.example/produk');
+  await pickPhoto(page, 0, undefined, form);
+  await pickPhoto(page, 1, undefined, form);
+  await page.screenshot({ path: test.info().outputPath('form-filled.png'), fullPage: true });
+
+  await confirmSend(page, form);
+  const alert = page.getByTestId('dialog-alert');
+  await expect(alert).toContainText('pengaduan iklan Anda telah kami terima');
+  const [sent] = await sandbox.requests(SEND);
+  const body = JSON.parse(sent.body) as Record<string, unknown>;
+  expect(Object.keys(body).slice(0, 14)).toEqual([
+    'iduser',
+    'latitude',
+    'longitude',
+    'location',
+    'city',
+    'province',
+    'product_name',
+    'nie',
+    'media_id',
+    'media_desc',
+    'penilaian',
+    'description',
+    'klasifikasi_id',
+    'link_produk',
+  ]);
+  expect(body).toMatchObject({
+    location: MONAS_ADDRESS,
+    city: 'Kota Jakarta Pusat',
+    province: 'Daerah Khusus Ibukota Jakarta',
+    media_id: '3',
+    penilaian: 'Tidak Memenuhi Ketentuan (TMK)',
+    klasifikasi_id: '["1","3"]',
+    link_produk: 'https://tehkilat.example/produk',
+  });
+  for (const key of ['latitude', 'longitude']) expect(body[key]).toMatch(/^-?\d+\.\d+$/);
+  expect(Number(body.latitude)).toBeCloseTo(-6.175392, 4);
+  expect(body.pict1).toMatch(/^data:image\/png;base64,/);
+  expect(body.pict2).toMatch(/^data:image\/png;base64,/);
+  for (let n = 3; n <= 10; n++) expect(body[`pict${n}`]).toBeNull();
+
+  await page.screenshot({ path: test.info().outputPath('sent.png') });
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(form).toBeHidden();
+  await expect(page.getByTestId('tile-LAPOR iklan')).toBeVisible();
+});
+
+test('a link without a proper domain is refused before anything is sent', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openForm(page);
+  await fillBasics(page, form);
+  await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
+  await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
+  await form.getByTestId('ads-url').fill('tehkilat');
+  await pickPhoto(page, 0, undefined, form);
+  await form.getByTestId('ads-send').click();
+  await expect(page.getByTestId('snackbar')).toContainText('Link URL Produk Tidak valid');
+  expect(await sandbox.requests(SEND)).toHaveLength(0);
+});
+
+test('a double tap on "Simpan Lokasi" closes only the picker', async ({ page, sandbox }) => {
+  const form = await openForm(page);
+  await fillBasics(page, form);
+  const picker = await openPicker(page, form);
+  // A slow answer keeps the save running while the second tap lands.
+  await sandbox.fault(GEOCODE, 'delay', 1, 1200);
+  await picker.getByTestId('map-save').dblclick();
+  await expect(picker).toBeHidden();
+  await expect(form.getByTestId('ads-location')).toHaveValue(/Kota Jakarta Pusat/);
+  await expect(form.getByTestId('ads-product-name')).toHaveValue('Teh Pelangsing Kilat');
+  await page.waitForTimeout(1500);
+  await expect(form).toBeVisible();
+  expect(await sandbox.requests(GEOCODE)).toHaveLength(1);
+});
+
+test('a refused send and a dropped connection keep the form and its photos', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openForm(page);
+  await fillBasics(page, form);
+  await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
+  await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
+  await pickPhoto(page, 0, undefined, form);
+
+  await sandbox.fault(SEND, 'envelope-error');
+  await confirmSend(page, form);
+  await expect(page.getByTestId('snackbar')).toContainText('Sandbox fault');
+  await expect(page.getByTestId('dialog-loading')).toBeHidden();
+  await expect(form.getByTestId('ads-product-name')).toHaveValue('Teh Pelangsing Kilat');
+  await expect(form.getByTestId('ads-location')).toHaveValue('Halte Harmoni, Jakarta Pusat');
+  await expect(form.getByTestId('photo-slot-0-photo')).toBeVisible();
+
+  // Chromium sends a POST whose connection was reset again, several times: drop them all.
+  await sandbox.fault(SEND, 'drop', 10);
+  await confirmSend(page, form);
+  await expect(page.getByTestId('snackbar')).toContainText(
+    'Pengaduan iklan tidak terkirim. Silakan coba lagi.',
+  );
+  await expect(page.getByTestId('dialog-loading')).toBeHidden();
+  await expect(form.getByTestId('ads-media')).toContainText('Media Cetak');
+  await expect(form.getByTestId('photo-slot-0-photo')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('refused.png') });
+  await expect(page.getByTestId('dialog-alert')).toBeHidden();
+});

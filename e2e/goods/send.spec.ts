@@ -1,0 +1,70 @@
+import { facilities } from '../../sandbox/src/seed/fixtures';
+import { expect, test } from '../support/test';
+import { chooseSarana, confirmDialog, loading, openTile, snackbar } from './goods';
+
+const PARTNERS = '/portal/kirimbarang/saranalist';
+const SEND = '/trace/v3/barcode/send';
+
+test('the send screen lists the partners; no scan before one is chosen', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await openTile(page, context, 'distributor', 'Kirim Barang');
+  const screen = page.getByTestId('kirim-barang');
+  await expect(screen.getByText('Kirim Barang', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Sarana Tujuan')).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(screen.getByText('PINDAI BARCODE')).toHaveCount(0);
+
+  await page.getByTestId('sarana-field').click();
+  const chooser = page.getByTestId('sarana-chooser');
+  for (const f of [facilities.industri, facilities.apotek, facilities.klinik])
+    await expect(chooser.getByText(f.name)).toBeVisible();
+  await page.getByTestId('sarana-filter').fill('klinik');
+  await expect(chooser.getByText(facilities.apotek.name)).toHaveCount(0);
+  await page.getByTestId(`sarana-option-${facilities.klinik.id}`).click();
+
+  await expect(page.getByTestId('sarana-chosen')).toHaveText(facilities.klinik.name);
+  await expect(page.getByTestId('sarana-address')).toHaveText(facilities.klinik.address);
+  await expect(screen.getByText('PINDAI BARCODE')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('send-partner-chosen.png') });
+
+  const [asked] = await sandbox.requests(PARTNERS);
+  expect(JSON.parse(asked.body)).toEqual({
+    grouprole: 'distributor',
+    idrekanan: String(facilities.distributor.id),
+  });
+});
+
+test('a partner list that cannot be loaded says so and offers nothing to scan', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.fault(PARTNERS, 'html500');
+  await openTile(page, context, 'distributor', 'Kirim Barang');
+  await expect(snackbar(page)).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+  await page.getByTestId('sarana-field').click();
+  await expect(page.locator('[data-testid^="sarana-option-"]')).toHaveCount(0);
+});
+
+test('a refused position asks to turn location on and sends nothing', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await openTile(page, context, 'distributor', 'Kirim Barang', { position: false });
+  await expect(loading(page)).toHaveCount(0);
+  await chooseSarana(page, facilities.apotek.id, 'Apotek');
+  await page.getByText('PINDAI BARCODE').click();
+  await expect(confirmDialog(page)).toContainText('Permission Denied');
+  await expect(confirmDialog(page)).toContainText(
+    'To include nearby places, please turn on Location Services',
+  );
+  await expect(loading(page)).toHaveCount(0);
+  await confirmDialog(page).getByText('CANCEL', { exact: true }).click();
+  await expect(page.getByTestId('code-scanner')).toHaveCount(0);
+  expect(await sandbox.requests(SEND)).toHaveLength(0);
+});

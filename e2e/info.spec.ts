@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { faqs } from '../sandbox/src/seed/content';
+import { openedLinks, recordOpenedLinks } from './support/opened';
+import { expect, openApp, test } from './support/test';
+
+// The store details address of the sandbox build, followed by each app's identifier.
+const STORE = 'https://play.google.com/store/apps/details?id=';
+const LINKED_APPS: [name: string, address: string][] = [
+  ['ARVELO e-Lapor Efek Samping', `${STORE}id.go.arvelo.elapor`],
+  ['ARVELO Registrasi Pangan', `${STORE}id.go.arvelo.regpangan`],
+  ['ARVELO Info Obat', `${STORE}id.go.arvelo.infoobat`],
+  ['ARVELO Kosmetik Aman', `${STORE}id.go.arvelo.kosmetik`],
+  ['ARVELO Jajanan Sekolah', `${STORE}id.go.arvelo.pjas`],
+  ['ARVELO Sertifikasi Industri', 'https://sertifikasi.arvelo.example/'],
+  ['ARVELO Contact Center', `${STORE}id.go.arvelo.contactcenter`],
+  ['ARVELO Data Terbuka', 'https://data.arvelo.example/'],
+];
+
+async function home(page: Page) {
+  await recordOpenedLinks(page);
+  await openApp(page);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('carousel-slide-active')).toBeVisible();
+  // Paper's menu measures its anchor when pressed; a press while the icon font loads opens nothing.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function fromMenu(page: Page, item: string) {
+  const entry = page.getByRole('menuitem', { name: item });
+  await page.getByTestId('home-menu').click();
+  await expect(entry).toBeVisible();
+  await entry.click();
+}
+
+test('the about page: its text, the problem report by mail, the version and the disclaimer', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await home(page);
+  await fromMenu(page, 'Tentang Aplikasi');
+  const about = page.getByTestId('app-info');
+  await expect(about.getByText('Tentang Aplikasi', { exact: true })).toBeVisible();
+  await expect(about.getByText(/^ARVELO MOBILE adalah aplikasi/)).toBeVisible();
+  await expect(about.getByTestId('app-info-version')).toHaveText('Versi Aplikasi: 1.0.0+1');
+  await page.screenshot({ path: test.info().outputPath('app-info.png') });
+  await about.getByText('Laporkan masalah aplikasi').click();
+  await expect
+    .poll(() => openedLinks(page))
+    .toEqual([
+      'mailto:support@arvelo.example?subject=Lapor%20masalah%20aplikasi%20ARVELO%20MOBILE',
+    ]);
+
+  await about.getByTestId('app-info-tab-disclaimer').click();
+  await expect(
+    about.getByText(/^Data yang ditampilkan hanya untuk beberapa komoditi/),
+  ).toBeVisible();
+});
+
+test('the FAQ lists the server groups; an answer opens its link', async ({ page, sandbox }) => {
+  void sandbox;
+  await home(page);
+  await page.getByTestId('home-faq').click();
+  const faq = page.getByTestId('faq');
+  for (const [i, group] of faqs.entries()) {
+    await expect(faq.getByTestId(`faq-section-${i}-header`)).toContainText(group.title);
+  }
+  const first = faqs[0].content![1];
+  await expect(faq.getByText(first.question)).toHaveCount(0);
+  await faq.getByTestId('faq-section-0-header').click();
+  await expect(faq.getByText(first.question)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('faq.png') });
+  await faq.getByText('halaman kontak').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.arvelo.example/kontak']);
+});
+
+const POLICIES: [item: string, testID: string, title: string, text: string][] = [
+  ['Privacy Policy', 'privacy-policy', 'Syarat & Ketentuan Layanan', 'Data pribadi Anda hanya'],
+  ['Kebijakan Hukum', 'legal-policy', 'Kebijakan & Hukum', 'Penggunaan aplikasi tunduk'],
+];
+
+for (const [item, testID, title, text] of POLICIES) {
+  test(`the menu entry ${item} shows the server text`, async ({ page, sandbox }) => {
+    void sandbox;
+    await home(page);
+    await fromMenu(page, item);
+    const policy = page.getByTestId(testID);
+    await expect(policy.getByText(title, { exact: true })).toBeVisible();
+    await expect(policy.getByText(new RegExp(`^${text}`))).toBeVisible();
+  });
+}
+
+test('the linked apps: eight cards, each opening its store or web address', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await home(page);
+  await page.getByTestId('tile-Link Aplikasi').click();
+  const list = page.getByTestId('main-link-app');
+  await expect(list.getByText('Link Aplikasi Mobile ARVELO')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('linked-apps.png') });
+  for (const [i, [name]] of LINKED_APPS.entries()) {
+    const card = list.getByTestId(`linked-app-${i}`);
+    await expect(card).toContainText(name);
+    await card.click();
+  }
+  await expect.poll(() => openedLinks(page)).toEqual(LINKED_APPS.map(([, address]) => address));
+});

@@ -1,0 +1,537 @@
+// npm run bench: the app's web build against a bare Expo page built and served the same way.
+// Prints medians of alternating runs with their min and max. Not part of npm test.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import ts from 'typescript';
+
+import { writeCodeVideo } from '../e2e/camera/codeVideo';
+import { chromiumFlags } from '../playwright.config';
+import { codes } from '../sandbox/src/seed/fixtures';
+import { bin, findChromium, freePort, root } from './lib.mjs';
+
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const POSITION_DELAY_MS = 1_000;
+const PHOTOS = 10;
+const PHOTO_BYTES = 4 * 1024 * 1024;
+const VIEWPORT = { width: 412, height: 915 };
+const work = join(root, '.tmp', 'bench');
+const HOME_TILES = '[data-testid^="tile-"]';
+const BARE_TEXT = '[data-testid="bare-text"]';
+
+// ---------- builds ----------
+
+function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}) {
+  console.log(`▶ Web export of ${projectDir === root ? 'the app' : 'the bare page'}`);
+  const result = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+}
+
+/** The bare page is its own little project, sharing the app's installed packages. */
+function bareProject(): string {
+  const dir = join(work, 'bare-project');
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(join(root, 'scripts/bench/bare'), dir, { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+// ---------- serving ----------
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+};
+
+/** A static host as a real deployment would be: gzip for whoever accepts it. */
+function serveStatic(dir: string, port: number): Promise<Server> {
+  const gzipped = new Map<string, Buffer>();
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = resolve(dir, `.${path}`);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      file = join(dir, 'index.html');
+    }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+    let body: Buffer = readFileSync(file);
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
+      body = gzipped.get(file)!;
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}
+
+const children: ChildProcess[] = [];
+process.on('exit', () => children.forEach((child) => child.kill()));
+
+async function startSandbox(port: number): Promise<ChildProcess> {
+  // One process (not the tsx wrapper), so stopping it stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox/src/main.ts')], {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_DATA: '.tmp/bench/sandbox',
+    },
+  });
+  children.push(child);
+  for (let i = 0; i < 300; i++) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/__sandbox/requests`);
+      if (res.ok) return child;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error('The sandbox did not start');
+}
+
+// ---------- measuring in the page ----------
+
+// tsx keeps function names through a helper that the page lacks; functions sent to the page
+// call it, so every context defines it first.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((f) => f);';
+
+async function newContext(browser: Browser, options: Parameters<Browser['newContext']>[0] = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...options });
+  await context.addInitScript(NAME_HELPER);
+  if (process.env.BENCH_DEBUG) {
+    context.on('weberror', (e) => console.log('page error:', e.error().message));
+    context.on('console', (m) => console.log('console:', m.text()));
+  }
+  return context;
+}
+
+interface Mark {
+  ms: number;
+  bytes: number;
+  jsBytes: number;
+}
+
+/**
+ * Watches for `selector` to show and records when (ms since navigation), with what was
+ * fetched by then, counted from the network as sent (gzip included).
+ */
+async function watchFor(page: Page, selector: string): Promise<{ mark: Promise<Mark> }> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const scripts = new Set<string>();
+  let bytes = 0;
+  let jsBytes = 0;
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script') scripts.add(e.requestId);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes += e.encodedDataLength;
+    if (scripts.has(e.requestId)) jsBytes += e.encodedDataLength;
+  });
+  let seen: (mark: Mark) => void = () => undefined;
+  const mark = new Promise<Mark>((ok) => (seen = ok));
+  await page.exposeBinding('__benchSeen', (_source, ms: number) => seen({ ms, bytes, jsBytes }));
+  await page.addInitScript((sel) => {
+    const check = () => {
+      const el = document.querySelector(sel);
+      if (!el || el.getBoundingClientRect().width === 0) return false;
+      (window as unknown as { __benchSeen: (ms: number) => void }).__benchSeen(performance.now());
+      return true;
+    };
+    const observer = new MutationObserver(() => check() && observer.disconnect());
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!check())
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+  }, selector);
+  // Wrapped: an async function returning the bare promise would wait for it.
+  return { mark };
+}
+
+async function startUp(browser: Browser, url: string, selector: string, cpuRate: number) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
+  const { mark: seen } = await watchFor(page, selector);
+  await page.goto(url);
+  const mark = await Promise.race([
+    seen,
+    new Promise<never>((_, no) =>
+      setTimeout(() => no(new Error(`${selector} never showed`)), 60_000),
+    ),
+  ]);
+  await context.close();
+  return mark;
+}
+
+/** The browser's geolocation, answering only after `delayMs`, like a device getting a fix. */
+function slowGeolocation(delayMs: number) {
+  const geo = navigator.geolocation;
+  const getCurrent = geo.getCurrentPosition.bind(geo);
+  const watch = geo.watchPosition.bind(geo);
+  const later =
+    (ok: PositionCallback): PositionCallback =>
+    (position) =>
+      setTimeout(() => ok(position), delayMs);
+  geo.getCurrentPosition = (ok, fail, options) => getCurrent(later(ok), fail, options);
+  geo.watchPosition = (ok, fail, options) => watch(later(ok), fail, options);
+  // Tap and verdict times, as the page sees them.
+  const marks: { tap: number[]; verdict: number[] } = { tap: [], verdict: [] };
+  (window as unknown as { __marks: typeof marks }).__marks = marks;
+  document.addEventListener(
+    'pointerdown',
+    (e) => {
+      if ((e.target as Element).closest?.('[data-testid="scan-button"]')) {
+        marks.tap.push(performance.now());
+      }
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    const open = [...document.querySelectorAll('[data-testid="dialog-confirm"]')].some((d) =>
+      d.textContent?.includes('Produk Dikenali'),
+    );
+    if (open && marks.verdict.length < marks.tap.length) marks.verdict.push(performance.now());
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** Tap the scan button → "Produk Dikenali"; then the same code again (answered from the cache). */
+async function scanTwice(browser: Browser, url: string, sandbox: string, delayMs: number) {
+  const context: BrowserContext = await newContext(browser);
+  await context.grantPermissions(['geolocation', 'camera'], { origin: url });
+  await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
+  await context.addInitScript(slowGeolocation, delayMs);
+  await fetch(`${sandbox}/__sandbox/reset`, { method: 'POST', body: '{}' });
+  const page = await context.newPage();
+  await page.goto(url);
+  const times: number[] = [];
+  for (let scan = 0; scan < 2; scan++) {
+    await page.locator(HOME_TILES).first().waitFor();
+    await page.getByTestId('scan-button').click();
+    const dialog = page.getByTestId('dialog-confirm').filter({ hasText: 'Produk Dikenali' });
+    await dialog.waitFor({ timeout: 30_000 });
+    const marks = await page.evaluate(
+      () => (window as unknown as { __marks: { tap: number[]; verdict: number[] } }).__marks,
+    );
+    times.push(marks.verdict[scan] - marks.tap[scan]);
+    await dialog.getByText('CANCEL', { exact: true }).click();
+  }
+  await context.close();
+  return { first: times[0], cached: times[1] };
+}
+
+// ---------- photos ----------
+
+/** The app's own web file reading, transpiled for the page, with a tiny module loader. */
+function fileModules(): Record<string, string> {
+  const js = (file: string) =>
+    ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
+    }).outputText;
+  return {
+    '../helpers/pickedFiles': js('src/helpers/pickedFiles.ts'),
+    './files': js('src/platform/files.web.ts'),
+  };
+}
+
+async function encodePhotos(page: Page, modules: Record<string, string>, own: boolean) {
+  return page.evaluate(
+    async ({ modules, own, count, size }) => {
+      const cache: Record<string, unknown> = {};
+      const load = (name: string): Record<string, unknown> => {
+        if (!cache[name]) {
+          const module = { exports: {} as Record<string, unknown> };
+          cache[name] = module.exports;
+          new Function('require', 'module', 'exports', modules[name])(load, module, module.exports);
+          cache[name] = module.exports;
+        }
+        return cache[name] as Record<string, unknown>;
+      };
+      const { readFileAsBase64 } = load('./files') as {
+        readFileAsBase64: (uri: string) => Promise<string>;
+      };
+      const { rememberPicked } = load('../helpers/pickedFiles') as {
+        rememberPicked: (uri: string, info: object) => void;
+      };
+      const photos = Array.from({ length: count }, (_, i) => {
+        const bytes = new Uint8Array(size);
+        for (let at = 0; at < size; at += 65536)
+          crypto.getRandomValues(bytes.subarray(at, at + 65536));
+        return new File([bytes], `photo-${i}.jpg`, { type: 'image/jpeg' });
+      });
+      const uris = photos.map((photo) => URL.createObjectURL(photo));
+      if (own) {
+        uris.forEach((uri, i) =>
+          rememberPicked(uri, { mimeType: 'image/jpeg', name: null, size, blob: photos[i] }),
+        );
+      }
+      const started = performance.now();
+      let length = 0;
+      for (const uri of uris) length += (await readFileAsBase64(uri)).length;
+      const ms = performance.now() - started;
+      uris.forEach((uri) => URL.revokeObjectURL(uri));
+      if (length !== count * Math.ceil(size / 3) * 4) throw new Error('wrong Base64 length');
+      return ms;
+    },
+    { modules, own, count: PHOTOS, size: PHOTO_BYTES },
+  );
+}
+
+function nodeBase64(): number {
+  const photos = Array.from({ length: PHOTOS }, () => randomBytes(PHOTO_BYTES));
+  const started = performance.now();
+  for (const photo of photos) photo.toString('base64');
+  return performance.now() - started;
+}
+
+// ---------- table ----------
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const spread = (xs: number[], unit: (n: number) => string) =>
+  `${unit(median(xs))} [${unit(Math.min(...xs))}–${unit(Math.max(...xs))}]`;
+const ms = (n: number) => `${Math.round(n)} ms`;
+const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
+const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
+
+interface Row {
+  what: string;
+  app: number[];
+  floor: number[];
+  unit: (n: number) => string;
+  goal: string;
+  /** Ratio of medians, or the difference when `difference` is set. */
+  met: (app: number, floor: number) => boolean;
+  difference?: boolean;
+}
+
+function printTable(rows: Row[]) {
+  const lines = rows.map((r) => {
+    const a = median(r.app);
+    const f = median(r.floor);
+    const rel = r.difference
+      ? `${a - f >= 0 ? '+' : ''}${Math.round(a - f)} ms`
+      : `${(a / f).toFixed(1)}×`;
+    return [
+      r.what,
+      spread(r.app, r.unit),
+      spread(r.floor, r.unit),
+      rel,
+      r.goal,
+      r.met(a, f) ? 'met' : 'NOT met',
+    ];
+  });
+  const head = ['What', 'App', 'Floor', 'Ratio', 'Goal', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\n${RUNS} alternating runs each, median [min–max]\n`);
+  console.log(row(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  lines.forEach((l) => console.log(row(l)));
+}
+
+// ---------- main ----------
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
+  mkdirSync(work, { recursive: true });
+  // BENCH_REUSE=1 measures the last builds again, with the sandbox on the port they call.
+  const reuse = Boolean(process.env.BENCH_REUSE);
+  const portFile = join(work, 'sandbox-port');
+  const sandboxPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  const [appPort, barePort] = [await freePort(), await freePort()];
+  const sandbox = `http://127.0.0.1:${sandboxPort}`;
+  const appDir = join(work, 'app-dist');
+  const bareDir = join(work, 'floor-dist');
+  if (!reuse) {
+    exportWeb(root, appDir, { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox });
+    exportWeb(bareProject(), bareDir);
+    writeFileSync(portFile, String(sandboxPort));
+  }
+
+  const video = join(work, 'genuine.y4m');
+  writeCodeVideo(video, codes.genuineTwoProducts.raw, 'datamatrix');
+
+  const child = await startSandbox(sandboxPort);
+  const servers = [await serveStatic(appDir, appPort), await serveStatic(bareDir, barePort)];
+  const app = `http://127.0.0.1:${appPort}/`;
+  const bare = `http://127.0.0.1:${barePort}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      ...chromiumFlags,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+
+  try {
+    const m = {
+      start: { app: [] as Mark[], bare: [] as Mark[] },
+      slow: { app: [] as Mark[], bare: [] as Mark[] },
+      scanSlow: [] as { first: number; cached: number }[],
+      scanFast: [] as { first: number; cached: number }[],
+      photosOwn: [] as number[],
+      photosFetched: [] as number[],
+      node: [] as number[],
+    };
+    const photoContext = await newContext(browser);
+    const photoPage = await photoContext.newPage();
+    await photoPage.goto(bare);
+    const modules = fileModules();
+
+    for (let i = 0; i < RUNS; i++) {
+      console.log(`run ${i + 1}/${RUNS}`);
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+      for (const cpu of [1, 4]) {
+        for (const which of order) {
+          const mark = await startUp(
+            browser,
+            which === 'app' ? app : bare,
+            which === 'app' ? HOME_TILES : BARE_TEXT,
+            cpu,
+          );
+          (cpu === 1 ? m.start : m.slow)[which].push(mark);
+        }
+      }
+      for (const slow of i % 2 === 0 ? [true, false] : [false, true]) {
+        const times = await scanTwice(browser, app, sandbox, slow ? POSITION_DELAY_MS : 0);
+        (slow ? m.scanSlow : m.scanFast).push(times);
+      }
+      for (const own of i % 2 === 0 ? [true, false] : [false, true]) {
+        const time = await encodePhotos(photoPage, modules, own);
+        (own ? m.photosOwn : m.photosFetched).push(time);
+      }
+      m.node.push(nodeBase64());
+    }
+    await photoContext.close();
+
+    const pick = (marks: Mark[], key: keyof Mark) => marks.map((mark) => mark[key]);
+    const within = (limit: number) => (a: number, f: number) => a <= limit * f;
+    printTable([
+      {
+        what: 'Start-up: navigation → home tiles visible',
+        app: pick(m.start.app, 'ms'),
+        floor: pick(m.start.bare, 'ms'),
+        unit: ms,
+        goal: '≤ 3×',
+        met: within(3),
+      },
+      {
+        what: 'Same with the CPU slowed 4×',
+        app: pick(m.slow.app, 'ms'),
+        floor: pick(m.slow.bare, 'ms'),
+        unit: ms,
+        goal: '≤ 3×',
+        met: within(3),
+      },
+      {
+        what: 'Bytes fetched before the home tiles (gzip)',
+        app: pick(m.start.app, 'bytes'),
+        floor: pick(m.start.bare, 'bytes'),
+        unit: mib,
+        goal: '≤ 1.5 MiB',
+        met: (a) => a <= 1.5 * 1048576,
+      },
+      {
+        what: 'Gzipped JS fetched before the home tiles',
+        app: pick(m.start.app, 'jsBytes'),
+        floor: pick(m.start.bare, 'jsBytes'),
+        unit: kib,
+        goal: '≤ 350 KiB',
+        met: (a) => a <= 350 * 1024,
+      },
+      {
+        what: `Tap scan → verdict, first scan, fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
+        app: m.scanSlow.map((t) => t.first),
+        floor: m.scanFast.map((t) => t.first),
+        unit: ms,
+        goal: 'waits for the fix once',
+        met: () => true,
+        difference: true,
+      },
+      {
+        what: `Same code again (cached answer), fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
+        app: m.scanSlow.map((t) => t.cached),
+        floor: m.scanFast.map((t) => t.cached),
+        unit: ms,
+        goal: `< +${POSITION_DELAY_MS / 2} ms`,
+        met: (a, f) => a - f < POSITION_DELAY_MS / 2,
+        difference: true,
+      },
+      {
+        what: `${PHOTOS} photos of 4 MiB to Base64: picker's own file (floor: Node)`,
+        app: m.photosOwn,
+        floor: m.node,
+        unit: ms,
+        goal: 'faster than fetching',
+        met: (a) => a < median(m.photosFetched),
+      },
+      {
+        what: `${PHOTOS} photos of 4 MiB to Base64: fetching the blob: address (floor: Node)`,
+        app: m.photosFetched,
+        floor: m.node,
+        unit: ms,
+        goal: '(the old way)',
+        met: () => true,
+      },
+    ]);
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+    child.kill();
+  }
+}
+
+// A stopped run leaves no sandbox behind.
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

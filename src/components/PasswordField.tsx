@@ -1,0 +1,56 @@
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+/**
+ * A password field of the account screens: obscured while `shown` is false, an eye button
+ * that flips it, no correction or suggestions, and hints so password managers fill it.
+ */
+export function PasswordField({
+  label,
+  value,
+  onChangeText,
+  shown,
+  onToggle,
+  hint,
+  isNew = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  shown: boolean;
+  onToggle: () => void;
+  hint?: string;
+  /** A password being chosen rather than one being typed to sign in. */
+  isNew?: boolean;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      label={label}
+      placeholder={hint}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={!shown}
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
+      textContentType={isNew ? 'newPassword' : 'password'}
+      style={styles.input}
+      testID={testID}
+      right={
+        <TextInput.Icon
+          icon={shown ? 'eye' : 'eye-outline'}
+          onPress={onToggle}
+          accessibilityLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
+          testID={`${testID}-eye`}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: '#fff', marginTop: 10 },
+});

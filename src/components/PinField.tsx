@@ -1,0 +1,93 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+export const PIN_LENGTH = 6;
+
+/** Digits only, at most six: a pasted "123 456" or "PIN: 123456" reads as its digits. */
+export function pinDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+}
+
+/**
+ * Six one-digit cells drawn over a single numeric field, so typing, deleting and pasting
+ * behave as in any text field. `onCompleted` fires when the sixth digit arrives, not again
+ * until a digit is removed and another one entered.
+ */
+export function PinField({
+  value,
+  onChange,
+  onCompleted,
+  testID,
+}: {
+  value: string;
+  onChange: (digits: string) => void;
+  onCompleted: (pin: string) => void;
+  testID: string;
+}) {
+  const input = useRef<TextInput>(null);
+  // A fresh render on focus puts the caret back at the end, wherever the tap landed.
+  const [, setFocusCount] = useState(0);
+  const onChangeText = (text: string) => {
+    const digits = pinDigits(text);
+    if (digits === value) return;
+    onChange(digits);
+    if (digits.length === PIN_LENGTH && value.length !== PIN_LENGTH) onCompleted(digits);
+  };
+  return (
+    <Pressable onPress={() => input.current?.focus()} style={styles.frame}>
+      <View style={styles.cells} accessible={false}>
+        {Array.from({ length: PIN_LENGTH }, (_, i) => (
+          <View key={i} style={[styles.cell, i === value.length && styles.current]}>
+            <Text style={styles.digit}>{value[i] ?? ''}</Text>
+          </View>
+        ))}
+      </View>
+      <TextInput
+        ref={input}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        autoCorrect={false}
+        autoFocus
+        caretHidden
+        // Cells fill left to right: typing and deleting always work at the end.
+        selection={{ start: value.length, end: value.length }}
+        onFocus={() => setFocusCount((n) => n + 1)}
+        accessibilityLabel="PIN"
+        style={styles.input}
+        testID={testID}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', marginVertical: 16 },
+  cells: { flexDirection: 'row', gap: 8 },
+  cell: {
+    width: 44,
+    height: 52,
+    borderWidth: 1,
+    borderColor: '#9e9e9e',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  current: { borderColor: '#0b2a5b', borderWidth: 2 },
+  digit: { fontSize: 22, fontWeight: 'bold' },
+  // Covers the cells so a tap, a long press (paste) or a click lands in the real field.
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+  },
+});

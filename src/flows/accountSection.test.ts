@@ -1,0 +1,190 @@
+import { settings } from '../config/settings';
+import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../controllers/homeMenus';
+import { LOGIN_ICON, MainController, PERSON_ICON } from '../controllers/MainController';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { dialogStore } from '../helpers/dialogs/DialogStore';
+import { openStore, store, StoreKeys } from '../helpers/store';
+import type { ProfileKind } from '../screens/account/profile/accountSectionRules';
+import { APP_ERROR } from '../services/Auth';
+import { put, resetRegistry } from '../state/registry';
+import { startLoopback, type Loopback } from '../testing/loopback';
+import { changePasswordFlow, deactivateFlow, endSession, signOutFlow } from './accountSection';
+import { updateProfileFlow } from './profileUpdate';
+import { until } from './scanFlow.testkit';
+
+jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+const { back } = jest.requireMock<{ back: jest.Mock }>('../navigation/nav');
+
+let server: Loopback;
+let reply: () => { status: number; body: string; type?: string } = () => ({
+  status: 200,
+  body: '{}',
+});
+const json = (body: unknown) => () => ({ status: 200, body: JSON.stringify(body) });
+const htmlError = () => ({ status: 500, body: '<html>Error</html>', type: 'text/html' });
+
+beforeAll(async () => {
+  await openStore();
+  server = await startLoopback((_req, res) => {
+    const { status, body, type = 'application/json' } = reply();
+    res.writeHead(status, { 'Content-Type': type });
+    res.end(body);
+  });
+  settings.portalApiBase = `${server.origin}/portal`;
+});
+afterAll(async () => {
+  // A snackbar's timer must not outlive the file.
+  dialogStore.reset();
+  await server.close();
+});
+
+const PROFILE = { id: '1001', email: 'a@b.co', name: 'Ani' };
+const extra: MenuItem = ['Kirim Barang', 'KirimBarang', 'assets/images/icons/send.png'];
+
+beforeEach(() => {
+  server.received.length = 0;
+  store().clearAll();
+  resetRegistry();
+  dialogStore.reset();
+  back.mockClear();
+  store().set(StoreKeys.userInfo, JSON.stringify(PROFILE));
+  store().set(StoreKeys.userRole, 'public');
+  const main = put(MainController);
+  main.update({ isLogin: true, currentIndex: 2, homeMenus: [...defaultHomeMenu(), extra] });
+  main.setTabIcon3(PERSON_ICON);
+});
+
+/** Presses the confirm button of the confirmation once it shows. */
+async function confirmShown(): Promise<void> {
+  await until(() => dialogStore.top?.kind === 'confirm');
+  const top = dialogStore.top;
+  if (top?.kind === 'confirm') {
+    dialogStore.close(top.id);
+    top.onConfirm?.();
+  }
+}
+
+const snack = () => ({
+  title: dialogStore.snackbar?.title,
+  message: dialogStore.snackbar?.message,
+});
+const signedIn = () => store().contains(StoreKeys.userInfo);
+const PASSWORDS = { old: 'Lama#2024', next: 'Baru#2025', repeat: 'Baru#2025' };
+
+describe('password change', () => {
+  test.each([
+    [
+      'accepted',
+      'Success',
+      'Password berhasil diubah',
+      json({ error: false, message: 'Password berhasil diubah' }),
+    ],
+    [
+      'refused',
+      'Error',
+      'Password lama tidak sesuai',
+      json({ error: true, message: 'Password lama tidak sesuai' }),
+    ],
+    ['unreadable', 'Error', APP_ERROR, htmlError],
+  ])('%s: shown with the title %s', async (_name, title, message, answer) => {
+    reply = answer;
+    const flow = changePasswordFlow(PASSWORDS);
+    await confirmShown();
+    await flow;
+    expect(snack()).toEqual({ title, message });
+    expect(dialogStore.overlays).toEqual([]);
+    expect(JSON.parse(server.received[0].body)).toEqual({
+      email: 'a@b.co',
+      password_old: 'Lama#2024',
+      password_new: 'Baru#2025',
+    });
+  });
+});
+
+describe('deactivation', () => {
+  test.each([
+    [
+      'refused',
+      json({ error: true, message: 'Tidak dapat dinonaktifkan' }),
+      'Tidak dapat dinonaktifkan',
+    ],
+    ['unreadable', htmlError, APP_ERROR],
+  ])('%s: an error, and the session stays', async (_name, answer, message) => {
+    reply = answer;
+    const flow = deactivateFlow('public');
+    await confirmShown();
+    await flow;
+    expect(snack()).toEqual({ title: 'Error', message });
+    expect(signedIn()).toBe(true);
+    expect(put(MainController).isLogin).toBe(true);
+    expect(back).not.toHaveBeenCalled();
+    expect(dialogStore.overlays).toEqual([]);
+  });
+
+  test('accepted: the screen closes, the message shows and the session ends on the home tab', async () => {
+    reply = json({ error: false, message: 'Akun berhasil dinonaktifkan' });
+    const flow = deactivateFlow('public');
+    await confirmShown();
+    await flow;
+    expect(JSON.parse(server.received[0].body)).toEqual({ iduser: '1001' });
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(snack()).toEqual({ title: 'Success', message: 'Akun berhasil dinonaktifkan' });
+    expect(signedIn()).toBe(false);
+    expect(put(MainController).currentIndex).toBe(0);
+    expect(dialogStore.overlays).toEqual([]);
+  }, 10_000);
+});
+
+test('sign-out leaves the profile screen even while a snackbar shows', async () => {
+  // Going back while a snackbar shows would only close the snackbar.
+  back.mockImplementation(() => {
+    if (dialogStore.hideSnackbar()) return;
+  });
+  Dialogs.snackbar('Password berhasil diubah', 'Success');
+  const flow = signOutFlow('public');
+  await confirmShown();
+  await flow;
+  expect(dialogStore.snackbar).toBeNull();
+  expect(back).toHaveBeenCalledTimes(1);
+  const main = put(MainController);
+  expect([main.isLogin, main.tabIcons[3], main.currentIndex]).toEqual([false, LOGIN_ICON, 0]);
+  expect(store().contains(StoreKeys.userRole)).toBe(false);
+  back.mockReset();
+});
+
+test.each<[ProfileKind, 'signOut' | 'deactivation', number, boolean]>([
+  // kind, ending, tiles left, business tile kept
+  ['public', 'signOut', 8, true],
+  ['public', 'deactivation', 8, true],
+  ['default', 'signOut', 7, false],
+  ['default', 'deactivation', 7, false],
+  ['nakes', 'signOut', 7, false],
+  ['nakes', 'deactivation', 7, false],
+])('%s profile, %s: %i tiles', (kind, ending, count, kept) => {
+  endSession(kind, ending, false);
+  const menus = put(MainController).homeMenus;
+  expect(menus).toHaveLength(count);
+  expect(menus.some((item) => item[0] === extra[0])).toBe(kept);
+});
+
+test('a health worker leaves without the report tile; a short menu loses nothing', () => {
+  const main = put(MainController);
+  main.update({ homeMenus: [...defaultHomeMenu(), nakesMenuItem] });
+  endSession('nakes', 'signOut', false);
+  expect(main.homeMenus).toEqual(defaultHomeMenu());
+  endSession('nakes', 'signOut', false);
+  expect(main.homeMenus).toEqual(defaultHomeMenu());
+});
+
+test('a licence file that cannot be read closes only its own dialog and says so', async () => {
+  const other = Dialogs.loading({ loadingText: 'Lain...' });
+  const flow = updateProfileFlow(null, async () => {
+    throw new Error('The file could not be read');
+  });
+  await confirmShown();
+  expect(await flow).toBe(false);
+  expect(dialogStore.overlays.map((o) => o.kind)).toEqual(['loading', 'alert']);
+  expect(other.isOpen).toBe(true);
+  expect(dialogStore.top).toMatchObject({ kind: 'alert', title: 'Error', message: APP_ERROR });
+  expect(server.received).toEqual([]);
+});

@@ -1,0 +1,102 @@
+import { defaultHomeMenu } from '../controllers/homeMenus';
+import { LOGIN_ICON, MainController } from '../controllers/MainController';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { Methods } from '../helpers/methods';
+import { store, StoreKeys } from '../helpers/store';
+import type { ResponseModel } from '../models/users/ResponseModel';
+import {
+  checkPasswordChange,
+  type PasswordTexts,
+  type ProfileKind,
+} from '../screens/account/profile/accountSectionRules';
+import { APP_ERROR, Auth } from '../services/Auth';
+import { put } from '../state/registry';
+import { leaveProfileScreen } from './profileUpdate';
+
+const HOME = 0;
+// The eighth tile: the health-worker report item of a signed-in health worker.
+const REPORT_TILE = 7;
+
+type Ending = 'signOut' | 'deactivation';
+
+function withoutReportTile(main: MainController): void {
+  if (main.homeMenus.length > REPORT_TILE) {
+    main.update({ homeMenus: main.homeMenus.filter((_item, i) => i !== REPORT_TILE) });
+  }
+}
+
+function changeHomeMenu(main: MainController, kind: ProfileKind, ending: Ending): void {
+  if (kind === 'public') return;
+  if (kind === 'default' && ending === 'signOut') main.update({ homeMenus: defaultHomeMenu() });
+  else withoutReportTile(main);
+}
+
+/**
+ * Undoes the sign-in on this device: store, frame look, menu, then the home tab. The
+ * profile screen must already be closed or is closed here.
+ */
+export function endSession(kind: ProfileKind, ending: Ending, closeScreen: boolean): void {
+  const main = put(MainController);
+  store().remove(StoreKeys.userInfo);
+  store().remove(StoreKeys.userRole);
+  main.update({ isLogin: false });
+  main.setTabIcon3(LOGIN_ICON);
+  changeHomeMenu(main, kind, ending);
+  if (closeScreen) leaveProfileScreen();
+  main.setCurrentIndex(HOME);
+}
+
+/** A refused change keeps its own message but is no success. */
+export async function changePasswordFlow(texts: PasswordTexts): Promise<void> {
+  const failure = checkPasswordChange(texts);
+  if (failure !== null) {
+    Dialogs.snackbar(failure, 'Error');
+    return;
+  }
+  const sure = await Dialogs.ask('Apakah anda sudah yakin?', 'Konfirmasi', {
+    confirmText: 'YAKIN',
+    cancelText: 'PERIKSA LAGI',
+  });
+  if (!sure) return;
+  let response: ResponseModel;
+  try {
+    response = await Dialogs.whileLoading(undefined, () =>
+      new Auth().changePassword({
+        email: Methods.userInfo().email ?? '',
+        password_old: texts.old,
+        password_new: texts.next,
+      }),
+    );
+  } catch {
+    Dialogs.snackbar(APP_ERROR, 'Error');
+    return;
+  }
+  Dialogs.snackbar(response.message, response.ok ? 'Success' : 'Error');
+}
+
+/** Only an accepted deactivation ends the session; a refusal keeps the user signed in. */
+export async function deactivateFlow(kind: ProfileKind): Promise<void> {
+  if (!(await Dialogs.ask('Apakah anda yakin ingin menonaktifkan akun?', 'Peringatan'))) return;
+  const dialog = Dialogs.loading();
+  let response: ResponseModel;
+  try {
+    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' }, dialog);
+  } catch {
+    Dialogs.snackbar(APP_ERROR, 'Error');
+    return;
+  } finally {
+    dialog.close();
+  }
+  if (!response.ok) {
+    Dialogs.snackbar(response.message, 'Error');
+    return;
+  }
+  leaveProfileScreen();
+  Dialogs.snackbar(response.message, 'Success');
+  endSession(kind, 'deactivation', false);
+}
+
+export async function signOutFlow(kind: ProfileKind): Promise<void> {
+  if (!(await Dialogs.ask('Keluar dari akun anda?', 'Logout'))) return;
+  endSession(kind, 'signOut', true);
+}

@@ -1,0 +1,322 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { settings } from '../config/settings';
+import { ComplaintAdsController, MK, TMK } from '../controllers/ComplaintAdsController';
+import { MainController } from '../controllers/MainController';
+import { dialogStore } from '../helpers/dialogs/DialogStore';
+import { Permission, PositionFailure } from '../helpers/permission';
+import { openStore, store, StoreKeys } from '../helpers/store';
+import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
+import { MediaModel } from '../models/complaint_ads/MediaModel';
+import { leaveScreen } from '../navigation/nav';
+import { ComplaintAdsService } from '../services/ComplaintAdsService';
+import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
+import {
+  adsFormProblem,
+  NOT_SENT,
+  readSendAnswer,
+  sendAdsComplaint,
+  type AdsFormTexts,
+} from './complaintAdsFlow';
+
+jest.mock('../navigation/nav', () => ({
+  back: jest.fn(),
+  leaveScreen: jest.fn(),
+  push: jest.fn(() => true),
+}));
+jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../platform/files', () => ({
+  readFileAsBase64: async (p: string) =>
+    (
+      await (jest.requireActual('node:fs/promises') as typeof import('node:fs/promises')).readFile(
+        p,
+      )
+    ).toString('base64'),
+}));
+
+const dir = mkdtempSync(path.join(tmpdir(), 'ads-flow-'));
+const photo = path.join(dir, 'iklan.png');
+writeFileSync(photo, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+
+const TEXTS: AdsFormTexts = {
+  productName: 'Teh Kilat',
+  nie: '',
+  mediaDetail: 'Koran, 3 Maret',
+  description: 'Klaim berlebihan',
+  url: '',
+};
+const CLAIMS = new ClassificationModel('1', 'Klaim', 'Klaim');
+const TESTIMONY = new ClassificationModel('3', 'Testimoni', 'Testimoni');
+
+/** A form that passes every check, with the medium given. */
+function filledForm(mediumId = '1') {
+  const form = new ComplaintAdsController();
+  form.chooseMedium(new MediaModel({ id: mediumId, media_name: `Media ${mediumId}` }));
+  form.locationController.setText('Halte Harmoni');
+  form.setRegion('Kota Jakarta Pusat', 'DKI Jakarta');
+  form.chooseEvaluation(TMK);
+  form.setClassificationSelected([TESTIMONY, CLAIMS]);
+  form.pickImage(photo, 0);
+  return form;
+}
+
+describe('the checks, first failure only', () => {
+  type Change = (texts: AdsFormTexts, form: ComplaintAdsController) => void;
+  const cases: [string, Change, string | null][] = [
+    ['all filled in', () => undefined, null],
+    [
+      'a blank product name',
+      (t) => (t.productName = '  '),
+      'Nama Produk / Nama Dagang Wajib Diisi',
+    ],
+    ['no medium', (_t, f) => (f.mediaSelectedValue = ''), 'Media Iklan Wajib Diisi'],
+    ['no medium detail', (t) => (t.mediaDetail = ''), 'Detail Media Wajib Diisi'],
+    ['a blank place', (_t, f) => f.locationController.setText(' '), 'Lokasi Wajib Diisi'],
+    ['no assessment', (_t, f) => f.chooseEvaluation(''), 'Hasil Penilaian Wajib Dipilih'],
+    [
+      'TMK without classification',
+      (_t, f) => f.setClassificationSelected([]),
+      'Klasifikasi wajib dipilih',
+    ],
+    [
+      'MK without classification',
+      (_t, f) => {
+        f.chooseEvaluation(MK);
+        f.setClassificationSelected([]);
+      },
+      null,
+    ],
+    ['no description', (t) => (t.description = ''), 'Deskripsi Wajib Diisi'],
+    ['no photo', (_t, f) => f.clearImages(), 'Gambar komplain harus dipilih minimal 1 gambar'],
+    ['a link without any dot', (t) => (t.url = 'urlproduk'), 'Link URL Produk Tidak valid'],
+    ['a one-letter second part', (t) => (t.url = 'www.a.com'), 'Link URL Produk Tidak valid'],
+    ['a two-letter second part', (t) => (t.url = 'www.ab.com'), null],
+    ['a full address', (t) => (t.url = 'https://toko.example/produk'), null],
+    [
+      'two failures: the first wins',
+      (t) => ((t.productName = ''), (t.description = '')),
+      'Nama Produk / Nama Dagang Wajib Diisi',
+    ],
+  ];
+  test.each(cases)('%s', (_name, change, expected) => {
+    const texts = { ...TEXTS };
+    const form = filledForm();
+    change(texts, form);
+    expect(adsFormProblem(texts, form)).toBe(expected);
+  });
+
+  test.each([
+    ['the social medium needs a link', '3', '', 'Link URL Produk Wajib Diisi'],
+    ['another medium sends an empty link', '2', '', null],
+    ['the social medium with a link', '3', 'instagram.com/tehkilat', null],
+  ])('%s', (_name, medium, url, expected) => {
+    expect(adsFormProblem({ ...TEXTS, url }, filledForm(medium))).toBe(expected);
+  });
+});
+
+test.each([
+  [
+    'accepted',
+    { error: false, message: { id: '9', note: 'Terima kasih' } },
+    { kind: 'sent', note: 'Terima kasih' },
+  ],
+  [
+    'refused with a text',
+    { error: true, message: 'User tidak ditemukan' },
+    { kind: 'refused', message: 'User tidak ditemukan' },
+  ],
+  [
+    'refused without a text',
+    { error: true, message: { a: 1 } },
+    { kind: 'refused', message: NOT_SENT },
+  ],
+  [
+    '"error" false but a text message',
+    { error: false, message: 'OK' },
+    { kind: 'refused', message: 'OK' },
+  ],
+  [
+    'a record of the wrong shape',
+    { error: false, message: { note: 5 } },
+    { kind: 'refused', message: NOT_SENT },
+  ],
+  ['not an object', [1, 2], { kind: 'refused', message: NOT_SENT }],
+])('the answer %s', (_name, answer, expected) => {
+  expect(readSendAnswer(JSON.stringify(answer))).toEqual(expected);
+});
+
+test('an answer that is not JSON is refused', () => {
+  expect(readSendAnswer('<html>500</html>')).toEqual({ kind: 'refused', message: NOT_SENT });
+});
+
+describe('sending', () => {
+  let server: Loopback;
+  let answer: (res: Parameters<typeof sendJson>[0]) => void;
+
+  beforeAll(async () => {
+    await openStore();
+    server = await startLoopback((_req, res) => answer(res));
+    settings.portalApiBase = `${server.origin}/portal`;
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.received.length = 0;
+    dialogStore.reset();
+    jest.clearAllMocks();
+    store().set(StoreKeys.userInfo, JSON.stringify({ id: '77', name: 'Rina' }));
+    jest
+      .spyOn(Permission, 'determinePosition')
+      .mockResolvedValue({ latitude: -7, longitude: 110, altitude: 0 });
+  });
+  afterEach(() => {
+    dialogStore.reset();
+    jest.restoreAllMocks();
+  });
+
+  /** Runs the flow and answers the confirmation (and the success alert) as a user would. */
+  async function send(form: ComplaintAdsController, main: MainController, confirm = true) {
+    const clearTexts = jest.fn();
+    const running = sendAdsComplaint({
+      main,
+      form,
+      texts: TEXTS,
+      service: new ComplaintAdsService(),
+      clearTexts,
+    });
+    for (let i = 0; i < 100; i++) {
+      const top = dialogStore.top;
+      if (top?.kind === 'confirm') {
+        dialogStore.close(top.id);
+        (confirm ? top.onConfirm : top.onCancel)?.();
+      }
+      if (top?.kind === 'alert') break;
+      if (
+        await Promise.race([running.then(() => true), new Promise((r) => setTimeout(r, 5, false))])
+      )
+        break;
+    }
+    return { running, clearTexts };
+  }
+
+  test('an accepted send: body as text, alert with the note, form cleared, OK leaves', async () => {
+    answer = (res) => sendJson(res, 200, { error: false, message: { id: '9', note: 'Nomor 9' } });
+    const form = filledForm();
+    const main = new MainController();
+    main.update({ latitude: 106, longitude: -6.2088 });
+    const { running, clearTexts } = await send(form, main);
+
+    const body = JSON.parse(server.received[0].body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      iduser: '77',
+      latitude: '106.0',
+      longitude: '-6.2088',
+      location: 'Halte Harmoni',
+      city: 'Kota Jakarta Pusat',
+      province: 'DKI Jakarta',
+      klasifikasi_id: '["3","1"]',
+      link_produk: '',
+      pict1: 'data:image/png;base64,iVBORw==',
+      pict2: null,
+    });
+    expect(server.received[0].headers['auth-key']).toBe(settings.apiAuthKey);
+    expect(dialogStore.top).toMatchObject({ kind: 'alert', message: 'Nomor 9', useIcon: true });
+    expect(dialogStore.overlays.filter((o) => o.kind === 'loading')).toEqual([]);
+    expect(clearTexts).toHaveBeenCalledTimes(1);
+    expect([form.mediaSelectedValue, form.evaluationSelectedValue, form.images.length]).toEqual([
+      '',
+      '',
+      1,
+    ]);
+    expect(form.classificationSelectedList).toEqual([]);
+    expect([form.locationController.text, form.city]).toEqual([
+      'Halte Harmoni',
+      'Kota Jakarta Pusat',
+    ]);
+    expect([main.latitude, main.longitude]).toEqual([0, 0]);
+
+    const alert = dialogStore.top;
+    if (alert?.kind !== 'alert') throw new Error('no alert');
+    dialogStore.close(alert.id);
+    alert.onOk?.();
+    await running;
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    [
+      'a refusal with a text',
+      (res: Parameters<typeof sendJson>[0]) =>
+        sendJson(res, 200, { error: true, message: 'User tidak ditemukan' }),
+      'User tidak ditemukan',
+    ],
+    [
+      'a message that is no record',
+      (res: Parameters<typeof sendJson>[0]) => sendJson(res, 200, { error: false, message: ['x'] }),
+      NOT_SENT,
+    ],
+    [
+      'an HTML error page',
+      (res: Parameters<typeof sendJson>[0]) => res.writeHead(500).end('<html>'),
+      NOT_SENT,
+    ],
+    [
+      'a dropped connection',
+      (res: Parameters<typeof sendJson>[0]) => res.socket?.destroy(),
+      NOT_SENT,
+    ],
+  ])('%s closes the dialog, says so and keeps the form', async (_name, broken, message) => {
+    answer = broken;
+    const form = filledForm();
+    const main = new MainController();
+    const { running, clearTexts } = await send(form, main);
+    await running;
+    expect(dialogStore.overlays).toEqual([]);
+    expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message });
+    expect(clearTexts).not.toHaveBeenCalled();
+    expect([form.mediaSelectedValue, form.evaluationSelectedValue, form.images[0]]).toEqual([
+      '1',
+      TMK,
+      photo,
+    ]);
+    expect(form.classificationSelectedList).toHaveLength(2);
+  });
+
+  test('no point picked sends the origin as text', async () => {
+    answer = (res) => sendJson(res, 200, { error: false, message: { note: 'ok' } });
+    const main = new MainController();
+    main.update({ latitude: null, longitude: null });
+    await send(filledForm(), main);
+    expect(JSON.parse(server.received[0].body)).toMatchObject({
+      latitude: '0.0',
+      longitude: '0.0',
+    });
+  });
+
+  test.each([
+    ['refused', new PositionFailure('denied'), { kind: 'confirm', title: 'Permission Denied' }],
+    ['switched off', new PositionFailure('Location services are disabled.'), null],
+  ])('a position %s stops before anything is sent', async (_name, failure, dialog) => {
+    jest.spyOn(Permission, 'determinePosition').mockRejectedValue(failure);
+    const form = filledForm();
+    await sendAdsComplaint({
+      main: new MainController(),
+      form,
+      texts: TEXTS,
+      service: new ComplaintAdsService(),
+      clearTexts: jest.fn(),
+    });
+    if (dialog) expect(dialogStore.top).toMatchObject(dialog);
+    else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: failure.message });
+    expect(server.received).toHaveLength(0);
+    expect(form.images[0]).toBe(photo);
+  });
+
+  test('a cancelled confirmation sends nothing', async () => {
+    const { running } = await send(filledForm(), new MainController(), false);
+    await running;
+    expect(server.received).toHaveLength(0);
+    expect(dialogStore.overlays).toEqual([]);
+  });
+});

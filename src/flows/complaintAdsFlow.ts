@@ -1,0 +1,158 @@
+import { isObject } from '../api/envelopes';
+import {
+  LINK_MEDIUM,
+  TMK,
+  type ComplaintAdsController,
+} from '../controllers/ComplaintAdsController';
+import type { MainController } from '../controllers/MainController';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { Methods } from '../helpers/methods';
+import { photoFields, PhotoReadError } from '../helpers/photoFields';
+import { photosOf } from '../helpers/photoSlots';
+import {
+  failureText,
+  isPermissionRefusal,
+  Permission,
+  showLocationRefused,
+} from '../helpers/permission';
+import { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDetailModel';
+import { openAppSettings } from '../platform/appSettings';
+import type { ComplaintAdsService } from '../services/ComplaintAdsService';
+import { adsComplaintBody } from '../services/complaintBodies';
+
+export const NOT_SENT = 'Pengaduan iklan tidak terkirim. Silakan coba lagi.';
+
+/** The form's own text fields. */
+export interface AdsFormTexts {
+  productName: string;
+  nie: string;
+  mediaDetail: string;
+  description: string;
+  url: string;
+}
+
+const blank = (text: string) => text.trim() === '';
+
+/** A link needs a "." followed by at least two characters before any next ".". */
+export function productUrlValid(url: string): boolean {
+  const parts = url.split('.');
+  return parts.length >= 2 && parts[1].length >= 2;
+}
+
+/** The first failed check's message, in the form's fixed order; null when all pass. */
+export function adsFormProblem(texts: AdsFormTexts, form: ComplaintAdsController): string | null {
+  if (blank(texts.productName)) return 'Nama Produk / Nama Dagang Wajib Diisi';
+  if (blank(form.mediaSelectedValue)) return 'Media Iklan Wajib Diisi';
+  if (blank(texts.mediaDetail)) return 'Detail Media Wajib Diisi';
+  if (blank(form.locationController.text)) return 'Lokasi Wajib Diisi';
+  if (blank(form.evaluationSelectedText)) return 'Hasil Penilaian Wajib Dipilih';
+  if (form.evaluationSelectedValue === TMK && form.classificationSelectedList.length === 0)
+    return 'Klasifikasi wajib dipilih';
+  if (blank(texts.description)) return 'Deskripsi Wajib Diisi';
+  if (form.mediaSelectedValue === LINK_MEDIUM && blank(texts.url))
+    return 'Link URL Produk Wajib Diisi';
+  if (!blank(texts.url) && !productUrlValid(texts.url)) return 'Link URL Produk Tidak valid';
+  if (photosOf(form.images).length === 0) return 'Gambar komplain harus dipilih minimal 1 gambar';
+  return null;
+}
+
+type Answer = { kind: 'sent'; note: string } | { kind: 'refused'; message: string };
+
+/** The raw answer of a send: accepted only with "error" false and a record in "message". */
+export function readSendAnswer(raw: string): Answer {
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch {
+    return { kind: 'refused', message: NOT_SENT };
+  }
+  if (!isObject(body)) return { kind: 'refused', message: NOT_SENT };
+  if (body.error === false && isObject(body.message)) {
+    try {
+      return { kind: 'sent', note: ComplaintAdsDetailModel.fromJson(body.message).note ?? '' };
+    } catch {
+      return { kind: 'refused', message: NOT_SENT };
+    }
+  }
+  const message =
+    typeof body.message === 'string' && !blank(body.message) ? body.message : NOT_SENT;
+  return { kind: 'refused', message };
+}
+
+export interface SendAdsDeps {
+  main: MainController;
+  form: ComplaintAdsController;
+  texts: AdsFormTexts;
+  service: Pick<ComplaintAdsService, 'send'>;
+  /** Empties the form's own text fields and focuses the product name. */
+  clearTexts: () => void;
+}
+
+/**
+ * "KIRIM": checks, position, confirmation, send. A failure at any step leaves everything
+ * typed and picked in place. Resolves when the flow is over (confirmation answered, answer in).
+ */
+export async function sendAdsComplaint({ main, form, texts, service, clearTexts }: SendAdsDeps) {
+  const problem = adsFormProblem(texts, form);
+  if (problem) {
+    Dialogs.snackbar(problem, 'Error');
+    return;
+  }
+  try {
+    // The position is only a gate here: the point sent is the one picked on the map.
+    await Permission.determinePosition();
+  } catch (error) {
+    if (isPermissionRefusal(error)) showLocationRefused(() => void openAppSettings());
+    else Dialogs.snackbar(failureText(error), 'Error');
+    return;
+  }
+  let photos;
+  try {
+    photos = await photoFields(form.images, 10);
+  } catch (error) {
+    Dialogs.snackbar(error instanceof PhotoReadError ? error.message : failureText(error), 'Error');
+    return;
+  }
+  const body = adsComplaintBody({
+    iduser: Methods.userInfo().id ?? '',
+    // Nothing picked on the map sends the origin, as after an earlier send.
+    latitude: main.latitude ?? 0.0,
+    longitude: main.longitude ?? 0.0,
+    location: form.locationController.text,
+    city: form.city,
+    province: form.province,
+    product_name: texts.productName,
+    nie: texts.nie,
+    media_id: form.mediaSelectedValue,
+    media_desc: texts.mediaDetail,
+    penilaian: form.evaluationSelectedValue,
+    description: texts.description,
+    klasifikasi_ids: form.classificationSelectedList.map((c) => c.id ?? ''),
+    link_produk: texts.url,
+    photos,
+  });
+  if (!(await Dialogs.ask('Kirim pengaduan anda?', 'Konfirmasi'))) return;
+
+  let answer: Answer;
+  try {
+    answer = readSendAnswer(await Dialogs.whileLoading(undefined, () => service.send(body)));
+  } catch {
+    answer = { kind: 'refused', message: NOT_SENT };
+  }
+  if (answer.kind === 'refused') {
+    Dialogs.snackbar(answer.message, 'Error');
+    return;
+  }
+  form.clearAfterSend();
+  main.update({ latitude: 0.0, longitude: 0.0 });
+  clearTexts();
+  await new Promise<void>((resolve) =>
+    Dialogs.alert(answer.note, '', {
+      useIcon: true,
+      onOk: () => {
+        resolve();
+        Dialogs.closeScreen();
+      },
+    }),
+  );
+}

@@ -1,0 +1,45 @@
+import type { ReceiveBarcodeController } from '../../controllers/barcodes/ReceiveBarcodeController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { Methods } from '../../helpers/methods';
+import { failureText } from '../../helpers/permission';
+import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
+import { Rekanan } from '../../services/Rekanan';
+
+/** A shipment of several codes has no serial of its own. */
+export function hasSerial(shipment: { serial?: unknown }): shipment is { serial: string } {
+  return typeof shipment.serial === 'string' && shipment.serial !== '';
+}
+
+/** What identifies a shipment to accept: its serial when it has one, else its send time. */
+export function receiptKey(shipment: ReceiveBarcodeModel): { type: string; data: string | null } {
+  return hasSerial(shipment)
+    ? { type: 'serial', data: shipment.serial }
+    : { type: 'date', data: shipment.create_on ?? null };
+}
+
+/** "Terima": two confirmations, the receipt, and the list again from page 1. */
+export async function acceptShipment(
+  shipment: ReceiveBarcodeModel,
+  list: ReceiveBarcodeController,
+): Promise<void> {
+  const sender = String(shipment.nama_rekanan ?? null);
+  if (!(await Dialogs.ask(`Terima produk dari \n${sender}?`, 'Konfirmasi'))) return;
+  if (!(await Dialogs.ask('Terima produk?', 'Konfirmasi'))) return;
+  const dialog = Dialogs.loading();
+  try {
+    const { type, data } = receiptKey(shipment);
+    const answer = await new Rekanan().receiveAction(Methods.userInfo().token ?? null, type, data);
+    if (answer.status === false) {
+      dialog.close();
+      Dialogs.alert(answer.message ?? '', 'Failed');
+      return;
+    }
+    // The list shows what the server reports now; the dialog closes when page 1 is in.
+    await list.reloadInside();
+  } catch (error) {
+    dialog.close();
+    Dialogs.alert(failureText(error), 'Failed');
+  } finally {
+    dialog.close();
+  }
+}

@@ -1,0 +1,156 @@
+import { scanCode } from '../../components/scanner/scanCode';
+import { RekananController } from '../../controllers/barcodes/RekananController';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { Methods } from '../../helpers/methods';
+import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
+import { back, push } from '../../navigation/nav';
+import { put } from '../../state/registry';
+import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
+import {
+  CLIENT_ERROR,
+  describeScannedPack,
+  loadFacilities,
+  REASON_REQUIRED,
+  returnPack,
+} from './returnFlow';
+
+jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+jest.mock('../../components/scanner/scanCode', () => ({
+  ...jest.requireActual('../../components/scanner/scanCode'),
+  scanCode: jest.fn(),
+}));
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
+
+const INFO = '/trace/v3/mobile/barcode/return/info';
+const RETURN = '/trace/v3/barcode/return';
+const MASTER = '/trace/v3/mobile/master/rekanan';
+const trace = goodsStandIn();
+const DESCRIBED = {
+  barcode: '0108991234000114',
+  nie: 'DKL202412345601',
+  batch_no: 'PCT2399',
+  nama_produk: 'Paracetamol',
+  total_produk: 1,
+  type: 'primer',
+};
+
+describe('opening the return screen', () => {
+  test('lists every facility of the master list and clears the choice', async () => {
+    put(RekananController).choose('101', 'Bekasi');
+    trace.answer(MASTER, { status: true, data: [{ id: 105 }, { id: 101, nama_rekanan: 'PT' }] });
+    const facilities = await loadFacilities();
+    expect(facilities.map((f) => f.id)).toEqual([105, 101]);
+    expect(put(RekananController)).toMatchObject({ selectedSarana: '', selectedAddress: '' });
+  });
+
+  test('a failed list shows the failure and lists nothing', async () => {
+    trace.answer(MASTER, 'drop');
+    await expect(loadFacilities()).resolves.toEqual([]);
+    expect(shown().snackbar?.title).toBe('Error');
+    expect(dialogStore.overlays).toHaveLength(0);
+  });
+});
+
+describe('describing the scanned pack', () => {
+  beforeEach(() => put(RekananController).choose('101', 'Bekasi'));
+
+  test('sends the code as scanned, keeps the description and opens the confirmation', async () => {
+    jest.mocked(scanCode).mockResolvedValue(`01089912340001${GS}21SN1`);
+    trace.answer(INFO, { status: true, statusCode: '200', data: DESCRIBED });
+    await describeScannedPack();
+    expect(trace.bodies(INFO)).toEqual([
+      {
+        token: PROFILE.token,
+        sender_id: '102',
+        receiver_id: '101',
+        barcode: `01089912340001${GS}21SN1`,
+      },
+    ]);
+    expect(put(RekananController).returnInfo).toEqual(new ReturnInfoModel(DESCRIBED));
+    expect(put(RekananController).saranaTarget).toBe(101);
+    expect(push).toHaveBeenCalledWith('ReturnConfirm');
+    expect(dialogStore.overlays).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      '"status" false',
+      { status: false, message: 'Barcode tidak tercatat di sarana Anda' },
+      'Barcode tidak tercatat di sarana Anda',
+    ],
+    ['"status" true without "data"', { status: true, message: 'ok' }, CLIENT_ERROR],
+    [
+      '"total_produk" as text',
+      { status: true, data: { ...DESCRIBED, total_produk: '1' } },
+      CLIENT_ERROR,
+    ],
+    ['a dropped connection', 'drop', CLIENT_ERROR],
+  ])('%s opens no confirmation', async (_name, answer, message) => {
+    jest.mocked(scanCode).mockResolvedValue('C');
+    trace.answer(INFO, answer);
+    await describeScannedPack();
+    expect(push).not.toHaveBeenCalled();
+    expect(shown()).toEqual({ snackbar: { message, title: 'Error' }, dialog: null });
+  });
+
+  test('a cancelled camera asks nothing', async () => {
+    jest.mocked(scanCode).mockResolvedValue('-1');
+    await describeScannedPack();
+    expect(trace.received(INFO)).toHaveLength(0);
+    expect(shown()).toEqual({ snackbar: null, dialog: null });
+  });
+});
+
+describe('sending the return', () => {
+  beforeEach(() =>
+    put(RekananController).update({
+      returnInfo: new ReturnInfoModel(DESCRIBED),
+      saranaTarget: 101,
+    }),
+  );
+  const profile = () => Methods.userInfo();
+
+  test.each(['', '   ', '\n\t'])('the reason %j is refused and nothing is sent', async (reason) => {
+    await returnPack(profile(), reason);
+    expect(shown().dialog).toEqual({ kind: 'alert', title: 'Error', message: REASON_REQUIRED });
+    expect(trace.received(RETURN)).toHaveLength(0);
+  });
+
+  test('the target goes as a number and the reason as typed; success closes with the message', async () => {
+    trace.answer(RETURN, { status: true, message: 'Retur barcode berhasil dikirim' });
+    await returnPack(profile(), ' Kemasan rusak ');
+    expect(trace.received(RETURN)[0].body).toBe(
+      `{"token":"${PROFILE.token}","barcode":"${DESCRIBED.barcode}","id_sarana_tujuan":101,"reason":" Kemasan rusak "}`,
+    );
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(dialogStore.snackbar).toMatchObject({
+      message: 'Retur barcode berhasil dikirim',
+      title: 'Success',
+      seconds: 5,
+    });
+  });
+
+  test('a refusal closes the confirmation and shows its message for 10 seconds', async () => {
+    trace.answer(RETURN, { status: false, message: 'Sarana tujuan bukan rekanan Anda' });
+    await returnPack(profile(), 'Rusak');
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(dialogStore.snackbar).toMatchObject({
+      message: 'Sarana tujuan bukan rekanan Anda',
+      title: 'Error',
+      seconds: 10,
+    });
+  });
+
+  test.each([
+    ['a dropped connection', 'drop'],
+    ['an answer that is not JSON', '<html>'],
+  ])('%s keeps the confirmation open and shows the failure', async (_name, answer) => {
+    trace.answer(RETURN, answer);
+    await returnPack(profile(), 'Rusak');
+    expect(back).not.toHaveBeenCalled();
+    expect(dialogStore.snackbar).toMatchObject({ title: 'Error', seconds: 10 });
+    expect(dialogStore.overlays).toHaveLength(0);
+  });
+});

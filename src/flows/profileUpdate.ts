@@ -1,0 +1,58 @@
+import { MainController } from '../controllers/MainController';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { dialogStore } from '../helpers/dialogs/DialogStore';
+import type { ResponseModel } from '../models/users/ResponseModel';
+import {
+  CONFIRM_UPDATE,
+  CONFIRM_UPDATE_TITLE,
+  UPDATING,
+} from '../screens/account/profile/profileForm';
+import { APP_ERROR, Auth } from '../services/Auth';
+import { put } from '../state/registry';
+
+type Body = Record<string, string>;
+
+/** Leaves the screen on top even while a snackbar shows (back would only close that). */
+export function leaveProfileScreen(): void {
+  dialogStore.hideSnackbar();
+  Dialogs.closeScreen();
+}
+
+/**
+ * Checks, confirms and sends a profile update. The body is built behind the loading dialog
+ * (reading a chosen file can take a while and can fail); every failure keeps the screen and
+ * what was typed. True when the update went through.
+ */
+export async function updateProfileFlow(
+  failure: string | null,
+  buildBody: () => Body | Promise<Body>,
+): Promise<boolean> {
+  if (failure !== null) {
+    Dialogs.snackbar(failure, 'Error');
+    return false;
+  }
+  if (!(await Dialogs.ask(CONFIRM_UPDATE, CONFIRM_UPDATE_TITLE))) return false;
+  const dialog = Dialogs.loading({ loadingText: UPDATING });
+  let response: ResponseModel;
+  try {
+    response = await new Auth().updateProfile(await buildBody(), dialog);
+  } catch {
+    Dialogs.alert(APP_ERROR, 'Error');
+    return false;
+  } finally {
+    // Already closed by the service after a success; closing again does nothing.
+    dialog.close();
+  }
+  if (!response.ok) {
+    Dialogs.snackbar(response.message, 'Error');
+    return false;
+  }
+  leaveProfileScreen();
+  Dialogs.snackbar(response.message, 'Success');
+  return true;
+}
+
+/** After a health worker's update the profile counts as complete at once. */
+export function markNakesComplete(): void {
+  put(MainController).update({ nakesIsCompleted: true });
+}

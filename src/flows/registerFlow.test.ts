@@ -1,0 +1,51 @@
+import { registerBody, registerFormError, type RegisterForm } from './registerFlow';
+
+const full: RegisterForm = {
+  fullname: 'Ani',
+  email: 'ani@mail.com',
+  phone: '',
+  password: 'Rahasia#1',
+  passwordRepeat: 'Rahasia#1',
+};
+
+test.each([
+  [
+    'every field empty',
+    { fullname: '', email: '', password: '', passwordRepeat: '' },
+    '',
+    'Mohon isi Nama Lengkap dengan benar!',
+  ],
+  ['no kind of account', {}, '', 'Mohon isi Kelompok Masyarakat dengan benar!'],
+  ['no e-mail', { email: '' }, 'public', 'Mohon isi Email dengan benar!'],
+  ['no password', { password: '' }, 'public', 'Mohon isi password dan ulangi password!'],
+  ['no repeat', { passwordRepeat: '' }, 'public', 'Mohon isi password dan ulangi password!'],
+  [
+    'a different repeat of a weak password',
+    { password: 'abc', passwordRepeat: 'abd' },
+    'nakes',
+    'Password dan Ulangi Password harus sama!',
+  ],
+  [
+    'seven characters',
+    { password: 'Rahas#1', passwordRepeat: 'Rahas#1' },
+    'public',
+    'Password harus min 8 karakter huruf besar, kecil, angka, karakter',
+  ],
+  ['a name of spaces (not empty)', { fullname: '  ' }, 'public', null],
+  ['an empty phone', {}, 'nakes', null],
+])('%s', (_name, change: Partial<RegisterForm>, group, expected) => {
+  expect(registerFormError({ ...full, ...change }, group)).toBe(expected);
+});
+
+test('the body holds every key in order, texts as typed, address and gender empty', () => {
+  const body = registerBody({ ...full, fullname: ' Ani ', phone: '0812' }, 'nakes');
+  expect(Object.entries(body)).toEqual([
+    ['email', 'ani@mail.com'],
+    ['fullname', ' Ani '],
+    ['alamat', ''],
+    ['jenis_kelamin', ''],
+    ['password', 'Rahasia#1'],
+    ['phone', '0812'],
+    ['pekerjaan', 'nakes'],
+  ]);
+});

@@ -1,0 +1,70 @@
+import { passesPasswordRuleA } from '../helpers/accountRules';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { APP_ERROR, Auth } from '../services/Auth';
+
+export interface RegisterForm {
+  fullname: string;
+  email: string;
+  phone: string;
+  password: string;
+  passwordRepeat: string;
+}
+
+export const USER_GROUPS = [
+  { value: 'public', label: 'Masyarakat (public)' },
+  { value: 'nakes', label: 'Tenaga Kesehatan (nakes)' },
+];
+
+export const REGISTER_QUESTION = 'Apakah anda sudah yakin dengan data yang ingin anda kirim?';
+
+/** The first failing check, in the form's order; "empty" means exactly "". */
+export function registerFormError(form: RegisterForm, userGroup: string): string | null {
+  if (form.fullname === '') return 'Mohon isi Nama Lengkap dengan benar!';
+  if (userGroup === '') return 'Mohon isi Kelompok Masyarakat dengan benar!';
+  if (form.email === '') return 'Mohon isi Email dengan benar!';
+  if (form.password === '' || form.passwordRepeat === '') {
+    return 'Mohon isi password dan ulangi password!';
+  }
+  if (form.password !== form.passwordRepeat) return 'Password dan Ulangi Password harus sama!';
+  if (!passesPasswordRuleA(form.password)) {
+    return 'Password harus min 8 karakter huruf besar, kecil, angka, karakter';
+  }
+  return null;
+}
+
+/** Everything as typed; the form has no address or gender, so both go as "". */
+export function registerBody(form: RegisterForm, userGroup: string): Record<string, string> {
+  return {
+    email: form.email,
+    fullname: form.fullname,
+    alamat: '',
+    jenis_kelamin: '',
+    password: form.password,
+    phone: form.phone,
+    pekerjaan: userGroup,
+  };
+}
+
+/** Check, confirm, register, then sign the new user in; settles when the user has an answer. */
+export async function submitRegistration(form: RegisterForm, userGroup: string): Promise<void> {
+  const error = registerFormError(form, userGroup);
+  if (error !== null) {
+    Dialogs.snackbar(error, 'Error');
+    return;
+  }
+  if (!(await Dialogs.ask(REGISTER_QUESTION, 'Konfirmasi Pembaruan'))) return;
+  const auth = new Auth();
+  let ok: boolean;
+  try {
+    const response = await Dialogs.whileLoading('Sedang diproses...', () =>
+      auth.register(registerBody(form, userGroup)),
+    );
+    ok = response.ok;
+    if (!ok) Dialogs.snackbar(response.message, 'Error');
+  } catch {
+    Dialogs.alert(APP_ERROR, 'Error');
+    return;
+  }
+  // The automatic sign-in adds no role menu: new accounts are "public" or "nakes" only.
+  if (ok) await auth.loginWithAfter(form.password, form.email);
+}

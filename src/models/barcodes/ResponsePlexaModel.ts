@@ -1,0 +1,40 @@
+import { z } from 'zod';
+
+import { isObject } from '../../api/envelopes';
+import { optText, orNull, type JsonObject } from '../json';
+
+const schema = z.object({
+  status: z
+    .boolean()
+    .nullish()
+    .transform((value) => value ?? undefined),
+  message: optText,
+  // Read only to check its type: a number here means the answer is not what it claims to be.
+  statusCode: optText,
+  data: z
+    .unknown()
+    .optional()
+    .refine((value) => value === undefined || value === null || isObject(value), {
+      message: 'Expected an object in "data"',
+    })
+    .transform((value) => (isObject(value) ? value : undefined)),
+});
+
+/** The track-and-trace envelope of the send, receive and return answers. */
+export class ResponsePlexaModel {
+  constructor(
+    public status?: boolean,
+    public message?: string,
+    public data?: JsonObject,
+  ) {}
+
+  static fromJson(json: unknown): ResponsePlexaModel {
+    if (!isObject(json)) throw new TypeError('Expected an object as the answer');
+    const { status, message, data } = schema.parse(json);
+    return new ResponsePlexaModel(status, message, data);
+  }
+
+  toJson(): JsonObject {
+    return { status: orNull(this.status), message: orNull(this.message), data: orNull(this.data) };
+  }
+}

@@ -1,0 +1,2 @@
+// Style sheets are bundled on the web only (map.web.tsx imports Leaflet's).
+declare module '*.css';

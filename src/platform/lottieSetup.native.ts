@@ -1,3 +1,0 @@
-import type { PrepareLottie } from './lottieSetup.types';
-
-export const prepareLottie = (() => undefined) satisfies PrepareLottie;

@@ -1,0 +1,81 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+
+import { settings } from '../config/settings';
+import type { LatLng, MapView as MapViewType, MapViewProps } from './map.types';
+
+// Leaflet's own pin loads its pictures by a path bundlers break; this one is drawn inline,
+// its tip (bottom centre) on the point.
+const PIN = L.divIcon({
+  className: '',
+  iconSize: [30, 42],
+  iconAnchor: [15, 42],
+  html:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="30" height="42" viewBox="0 0 30 42">' +
+    '<path d="M15 0C6.7 0 0 6.7 0 15c0 11.3 15 27 15 27s15-15.7 15-27C30 6.7 23.3 0 15 0z" fill="#e53935"/>' +
+    '<circle cx="15" cy="15" r="5.5" fill="#ffffff"/></svg>',
+});
+
+const toLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
+
+function Wiring({ onMapReady, onCameraMove }: Pick<MapViewProps, 'onMapReady' | 'onCameraMove'>) {
+  const map = useMap();
+  const reported = useRef(false);
+  const report = () => onCameraMove(toLatLng(map.getCenter()));
+  useMapEvents({ move: report, moveend: report });
+  useEffect(() => {
+    // The container is laid out by React Native after Leaflet measured it.
+    const observer = new ResizeObserver(() => map.invalidateSize());
+    observer.observe(map.getContainer());
+    if (!reported.current) {
+      reported.current = true;
+      onMapReady({
+        animateCamera: (target, zoom) =>
+          map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.8 }),
+      });
+    }
+    return () => observer.disconnect();
+  }, [map, onMapReady]);
+  return null;
+}
+
+function WebMapView({
+  initialCamera,
+  markers,
+  onMapReady,
+  onCameraMove,
+  style,
+  testID,
+}: MapViewProps) {
+  const { target, zoom } = initialCamera;
+  return (
+    <View style={style} testID={testID}>
+      <MapContainer
+        center={[target.latitude, target.longitude]}
+        zoom={zoom}
+        maxZoom={19}
+        // The search card covers the top corners.
+        zoomControl={false}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <TileLayer url={settings.mapTilesUrl} maxZoom={19} />
+        <ZoomControl position="bottomright" />
+        {markers.map((m) => (
+          <Marker
+            key={m.id}
+            position={[m.position.latitude, m.position.longitude]}
+            icon={PIN}
+            interactive={false}
+          />
+        ))}
+        <Wiring onMapReady={onMapReady} onCameraMove={onCameraMove} />
+      </MapContainer>
+    </View>
+  );
+}
+
+export const MapView = WebMapView satisfies MapViewType;

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { LoginController } from '../../controllers/LoginController';
+import { forgetRecoveryIfLeft, requestRecovery } from '../../flows/recoveryFlow';
+import { Alerts, AlertType } from '../../helpers/alerts';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { put } from '../../state/registry';
+import { AccountBar } from './AccountBar';
+
+/** Recovery step 1: the registered e-mail address, to which a PIN is mailed. */
+export function ForgotPassword() {
+  const [email, setEmail] = useState('');
+  useOnOpen(() => {
+    put(LoginController).clearRecovery();
+    return forgetRecoveryIfLeft;
+  });
+  const { submit, busy } = useSubmitGuard(() => requestRecovery(email));
+
+  return (
+    <View style={styles.screen} testID="screen-forgot-password">
+      <AccountBar title="Lupa Password" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {Alerts.box(
+          AlertType.info,
+          'Mohon masukan alamat email yang pernah anda daftarkan di aplikasi ARVELO Mobile',
+        )}
+        <TextInput
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="email"
+          textContentType="username"
+          right={<TextInput.Icon icon="email-outline" />}
+          style={styles.input}
+          testID="forgot-email"
+        />
+        <Button
+          mode="outlined"
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+          onPress={() => void submit()}
+          disabled={busy}
+          testID="forgot-submit"
+        >
+          KIRIM
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+  input: { backgroundColor: '#fff', marginTop: 16 },
+  submit: { marginTop: 20 },
+  submitContent: { paddingVertical: 6 },
+});

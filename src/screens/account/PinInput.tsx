@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { PinField } from '../../components/PinField';
+import { forgetRecoveryIfLeft, verifyPin } from '../../flows/recoveryFlow';
+import { Alerts, AlertType } from '../../helpers/alerts';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { AccountBar } from './AccountBar';
+
+/** Recovery step 2: the six-digit PIN from the mail, sent when the sixth digit arrives. */
+export function PinInput() {
+  const [pin, setPin] = useState('');
+  useOnOpen(() => forgetRecoveryIfLeft);
+  const { submit } = useSubmitGuard(async (digits: string) => {
+    Keyboard.dismiss();
+    await verifyPin(digits);
+  });
+
+  return (
+    <View style={styles.screen} testID="screen-pin-input">
+      <AccountBar title="PIN Validasi" />
+      <View style={styles.content}>
+        <PinField
+          value={pin}
+          onChange={setPin}
+          onCompleted={(digits) => void submit(digits)}
+          testID="pin-input"
+        />
+        <Divider style={styles.divider} />
+        {Alerts.box(
+          AlertType.warning,
+          'Masukan PIN yang sudah terkirim ke alamat email anda, mohon jangan memberikan pin tersebut kepada siapapun',
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1, justifyContent: 'center', padding: 15 },
+  divider: { marginVertical: 16 },
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+
+import { ChoiceField } from '../../components/ChoiceField';
+import { PasswordField } from '../../components/PasswordField';
+import { LoginController } from '../../controllers/LoginController';
+import { submitRegistration, USER_GROUPS, type RegisterForm } from '../../flows/registerFlow';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { put } from '../../state/registry';
+import { colors } from '../../theme/theme';
+import { AccountBar } from './AccountBar';
+
+const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
+const EMPTY: RegisterForm = {
+  fullname: '',
+  email: '',
+  phone: '',
+  password: '',
+  passwordRepeat: '',
+};
+
+/** Creates a public or health-worker account, then signs it in. */
+export const Register = observer(function Register() {
+  const login = put(LoginController);
+  const [form, setForm] = useState(EMPTY);
+  const field = (key: keyof RegisterForm) => (text: string) =>
+    setForm((current) => ({ ...current, [key]: text }));
+
+  // Once per opening, so a choice made later sticks.
+  useOnOpen(() => login.update({ userGroup: '' }));
+
+  const { submit, busy } = useSubmitGuard(() => submitRegistration(form, login.userGroup));
+
+  return (
+    <View style={styles.screen} testID="screen-register">
+      <AccountBar title="Pendaftaran" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          label="Nama Lengkap (*)"
+          value={form.fullname}
+          onChangeText={field('fullname')}
+          autoComplete="name"
+          textContentType="name"
+          style={styles.input}
+          testID="register-fullname"
+        />
+        <ChoiceField
+          title="Kelompok Masyarakat"
+          sheetTitle="Kelompok Masyarakat (*)"
+          choices={USER_GROUPS}
+          value={login.userGroup}
+          onChosen={(userGroup) => login.update({ userGroup })}
+          testID="register-group"
+        />
+        <TextInput
+          label="Email (*)"
+          value={form.email}
+          onChangeText={field('email')}
+          keyboardType="email-address"
+          inputMode="email"
+          autoCapitalize="none"
+          autoCorrect={false}
+          spellCheck={false}
+          autoComplete="email"
+          textContentType="username"
+          style={styles.input}
+          testID="register-email"
+        />
+        <TextInput
+          label="Phone"
+          value={form.phone}
+          onChangeText={field('phone')}
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          style={styles.input}
+          testID="register-phone"
+        />
+        <PasswordField
+          label="Password (*)"
+          hint={PASSWORD_HINT}
+          value={form.password}
+          onChangeText={field('password')}
+          shown={login.showRegisterPassword}
+          onToggle={() => login.toggle('showRegisterPassword')}
+          isNew
+          testID="register-password"
+        />
+        <PasswordField
+          label="Ulangi Password (*)"
+          hint={PASSWORD_HINT}
+          value={form.passwordRepeat}
+          onChangeText={field('passwordRepeat')}
+          shown={login.showRegisterPasswordRepeat}
+          onToggle={() => login.toggle('showRegisterPasswordRepeat')}
+          isNew
+          testID="register-password-repeat"
+        />
+        <Button
+          mode="contained"
+          buttonColor={colors.darkBlue}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+          onPress={() => void submit()}
+          disabled={busy}
+          testID="register-submit"
+        >
+          DAFTAR SEKARANG
+        </Button>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+  input: { backgroundColor: '#fff', marginTop: 10 },
+  submit: { marginTop: 24 },
+  submitContent: { paddingVertical: 6 },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
+
+import { dateText } from './profileForm';
+
+registerTranslation('id', id);
+
+const FIRST_DAY = new Date(2000, 0, 1);
+const LAST_DAY = new Date(2099, 0, 1);
+
+/** A caption over a button showing the date; the picker writes "yyyy-MM-dd", dismissing keeps it. */
+export function DateButton({
+  caption,
+  value,
+  onPicked,
+  testID,
+}: {
+  caption: string;
+  value: string;
+  onPicked: (date: string) => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Button
+        mode="outlined"
+        icon="calendar"
+        onPress={() => setOpen(true)}
+        style={styles.button}
+        contentStyle={styles.content}
+        testID={testID}
+      >
+        {value}
+      </Button>
+      <DatePickerModal
+        locale="id"
+        mode="single"
+        visible={open}
+        date={new Date()}
+        validRange={{ startDate: FIRST_DAY, endDate: LAST_DAY }}
+        onDismiss={() => setOpen(false)}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          if (date) onPicked(dateText(date));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  caption: { fontSize: 12, marginBottom: 4 },
+  button: { alignSelf: 'stretch' },
+  content: { justifyContent: 'flex-start', minHeight: 44 },
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { assetImage } from '../../../assets';
+import { MainController } from '../../../controllers/MainController';
+import { COMPLETE_PROFILE } from '../../../flows/homeTiles';
+import { Dialogs } from '../../../helpers/dialogs/Dialogs';
+import { useOnOpen } from '../../../hooks/useOnOpen';
+import { put } from '../../../state/registry';
+import { TitleBar } from '../../search/ResultParts';
+import { AccountSection } from './AccountSection';
+import type { ProfileKind } from './accountSectionRules';
+
+/** What the three profile screens share: bar, avatar, their data, then the account section. */
+export function ProfileFrame({
+  kind,
+  testID,
+  children,
+}: {
+  kind: ProfileKind;
+  testID: string;
+  children: ReactNode;
+}) {
+  useOnOpen(() => {
+    const main = put(MainController);
+    if (!main.askCompleteProfile) return;
+    Dialogs.snackbar(COMPLETE_PROFILE, 'Info');
+    main.update({ askCompleteProfile: false });
+  });
+  return (
+    <View style={styles.screen} testID={testID}>
+      <TitleBar title="User Profile" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image
+          source={assetImage('assets/images/avatar.png')}
+          style={styles.avatar}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.section}>{children}</View>
+        <View style={styles.section}>
+          <AccountSection kind={kind} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 32 },
+  avatar: { height: 128, width: 128, alignSelf: 'center', marginTop: 16 },
+  section: { margin: 15 },
+});

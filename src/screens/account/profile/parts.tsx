@@ -1,0 +1,93 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Text, TextInput } from 'react-native-paper';
+
+import { colors } from '../../../theme/theme';
+
+/** An icon and a section title over a thin divider. */
+export function SectionHeading({ icon, title }: { icon: string; title: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.headingRow}>
+        <MaterialCommunityIcons
+          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
+          size={22}
+          color={colors.darkBlue}
+        />
+        <Text style={styles.headingText}>{title}</Text>
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+export function ProfileField({
+  label,
+  value,
+  onChangeText,
+  testID,
+  keyboardType,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  keyboardType?: 'default' | 'phone-pad';
+}) {
+  return (
+    <TextInput
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      keyboardType={keyboardType}
+      style={styles.field}
+      testID={testID}
+    />
+  );
+}
+
+/** The e-mail is the sign-in name: shown, never edited. */
+export function EmailField({ value }: { value: string }) {
+  return (
+    <TextInput
+      label="Email"
+      value={value}
+      editable={false}
+      right={<TextInput.Icon icon="email" />}
+      style={styles.field}
+      testID="profile-email"
+    />
+  );
+}
+
+export function WideButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Button
+      mode="contained"
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginBottom: 4 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  headingText: { marginLeft: 8, fontWeight: 'bold', color: colors.darkBlue },
+  field: { marginTop: 8, backgroundColor: '#fff' },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+});

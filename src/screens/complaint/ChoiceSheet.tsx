@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { colors } from '../../theme/theme';
+
+export interface Choice {
+  key: string;
+  label: string;
+  icon: string;
+}
+
+/** A bottom sheet of choices; picking one hands it back. */
+export function ChoiceSheet({
+  visible,
+  choices,
+  onDismiss,
+  onChosen,
+  testID,
+}: {
+  visible: boolean;
+  choices: Choice[];
+  onDismiss: () => void;
+  onChosen: (choice: Choice) => void;
+  testID: string;
+}) {
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.modal}
+        contentContainerStyle={styles.sheet}
+      >
+        <ScrollView testID={testID}>
+          {choices.map((choice, i) => (
+            <List.Item
+              key={choice.key}
+              title={choice.label}
+              left={(props) => <List.Icon {...props} icon={choice.icon} />}
+              onPress={() => onChosen(choice)}
+              testID={`${testID}-${i}`}
+            />
+          ))}
+        </ScrollView>
+      </Modal>
+    </Portal>
+  );
+}
+
+/** A label above the current choice in grey and a drop-down arrow. */
+export function ChooserRow({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.inner}>
+          <Text style={styles.chosen}>{chosen}</Text>
+          <Icon source="menu-down" size={24} />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 8,
+    maxHeight: '70%',
+  },
+  row: {
+    marginTop: 14,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  label: { fontSize: 12, color: '#444' },
+  inner: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  chosen: { flex: 1, fontSize: 15, color: colors.grey },
+});

@@ -1,0 +1,106 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Divider, Text, TextInput } from 'react-native-paper';
+
+import type { PublicFields } from '../../flows/complaintFlow';
+import { colors } from '../../theme/theme';
+import { BuyDateField } from './BuyDateField';
+import { PhotoSection } from './PhotoSection';
+
+const NIE_HELP = [
+  'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
+  'b)\tObat tradisional : TR/TI diikuti dengan 9 digit angka',
+  'c)\tSuplemen kesehatan : SD/SI diikuti dengan 9 digit angka',
+  'd)\tKosmetik: NA/NB/NC/ND/NE diikuti 11 digit angka',
+  'e)\tPangan Olahan : MD/ML diikuti 12 digit angka',
+];
+
+export interface ComplaintFormViewProps {
+  fields: PublicFields;
+  onFieldChanged: (name: keyof PublicFields, value: string) => void;
+  buyDate: Date;
+  onBuyDateChanged: (date: Date) => void;
+  images: string[];
+  onPicked: (path: string, index: number) => void;
+  onRemove: (index: number) => void;
+  onSend: () => void;
+  onClearImages: () => void;
+  onOpenList: () => void;
+  busy: boolean;
+}
+
+function Field({
+  label,
+  name,
+  props,
+}: {
+  label: string;
+  name: keyof PublicFields;
+  props: ComplaintFormViewProps;
+}) {
+  return (
+    <TextInput
+      label={label}
+      value={props.fields[name]}
+      onChangeText={(value) => props.onFieldChanged(name, value)}
+      style={styles.input}
+      testID={`complaint-${name}`}
+    />
+  );
+}
+
+/** The public complaint form as plain props. */
+export function ComplaintFormView(props: ComplaintFormViewProps) {
+  return (
+    <View style={styles.screen} testID="page-complaint">
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <Appbar.Content title="Pengaduan" color="#fff" />
+        <Appbar.Action
+          icon="format-list-bulleted"
+          size={24}
+          color="#fff"
+          accessibilityLabel="Daftar pengaduan"
+          onPress={props.onOpenList}
+          testID="complaint-open-list"
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Field label="Pertanyaan / Masalah" name="problem" props={props} />
+        <Field label="Nama Produk" name="product_name" props={props} />
+        <Field label="Nomor Bets" name="batch_number" props={props} />
+        <Text style={styles.note}>Jika tidak ada mohon diisi -</Text>
+        <Field label="Nomor Izin Edar" name="nie" props={props} />
+        <Text style={styles.note}>Jika tidak ada mohon diisi 0</Text>
+        <Text style={styles.helpTitle}>Keterangan Nomor Izin Edar Produk:</Text>
+        {NIE_HELP.map((line) => (
+          <Text key={line} style={styles.help}>
+            {line}
+          </Text>
+        ))}
+        <Divider style={styles.divider} />
+        <BuyDateField value={props.buyDate} onChanged={props.onBuyDateChanged} />
+        <Field label="Nama Tempat Pembelian" name="loc_name" props={props} />
+        <Field label="Alamat Tempat Pembelian" name="loc_address" props={props} />
+        <PhotoSection
+          images={props.images}
+          minimum={1}
+          onPicked={props.onPicked}
+          onRemove={props.onRemove}
+          onSend={props.onSend}
+          onClearImages={props.onClearImages}
+          busy={props.busy}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  appbar: { backgroundColor: colors.darkBlue },
+  content: { padding: 16, paddingBottom: 32 },
+  input: { marginTop: 8, backgroundColor: '#fff' },
+  note: { fontSize: 11, color: colors.red, fontStyle: 'italic' },
+  helpTitle: { marginTop: 12, fontSize: 11, fontWeight: 'bold' },
+  help: { fontSize: 11 },
+  divider: { marginTop: 12, backgroundColor: colors.grey },
+});

@@ -1,0 +1,98 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Divider, TextInput } from 'react-native-paper';
+
+import { colors } from '../../theme/theme';
+import { PhotoSection } from './PhotoSection';
+import { QuestionField, type Answer } from './QuestionField';
+
+export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
+export const QUESTION_2 =
+  'Apakah produk yang anda curigai memiliki efek samping dan/atau tidak memiliki efek terapi?';
+export const ANSWERS_1: Answer[] = [
+  { value: 'Substandar', text: 'Substandar' },
+  { value: 'Ilegal/palsu', text: 'Ilegal/palsu' },
+];
+export const ANSWERS_2: Answer[] = [
+  { value: 'ya', text: 'Ya' },
+  { value: 'tidak', text: 'Tidak' },
+];
+
+export interface ComplaintNakesViewProps {
+  title: string;
+  option1: string | undefined;
+  option2: string | undefined;
+  onOption1: (value: string) => void;
+  onOption2: (value: string) => void;
+  description: string;
+  onDescriptionChanged: (text: string) => void;
+  images: string[];
+  onPicked: (path: string, index: number) => void;
+  onRemove: (index: number) => void;
+  onSend: () => void;
+  onClearImages: () => void;
+  onBack: () => void;
+  onOpenList: () => void;
+  busy: boolean;
+}
+
+/** The health worker's report as plain props. */
+export function ComplaintNakesView(props: ComplaintNakesViewProps) {
+  return (
+    <View style={styles.screen} testID="screen-complaint-nakes">
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <Appbar.BackAction color="#fff" onPress={props.onBack} />
+        <Appbar.Content title={props.title} color="#fff" />
+        <Appbar.Action
+          icon="format-list-bulleted"
+          size={24}
+          color="#fff"
+          accessibilityLabel="Daftar pengaduan"
+          onPress={props.onOpenList}
+          testID="complaint-open-list"
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <QuestionField
+          question={QUESTION_1}
+          answers={ANSWERS_1}
+          value={props.option1}
+          onAnswered={props.onOption1}
+          testID="nakes-question-1"
+        />
+        <Divider style={styles.divider} />
+        <QuestionField
+          question={QUESTION_2}
+          answers={ANSWERS_2}
+          value={props.option2}
+          onAnswered={props.onOption2}
+          testID="nakes-question-2"
+        />
+        <Divider style={styles.divider} />
+        <TextInput
+          label="Deskripsi"
+          value={props.description}
+          onChangeText={props.onDescriptionChanged}
+          style={styles.input}
+          testID="nakes-description"
+        />
+        <PhotoSection
+          images={props.images}
+          minimum={5}
+          onPicked={props.onPicked}
+          onRemove={props.onRemove}
+          onSend={props.onSend}
+          onClearImages={props.onClearImages}
+          busy={props.busy}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  appbar: { backgroundColor: colors.darkBlue },
+  content: { padding: 16, paddingBottom: 32 },
+  divider: { backgroundColor: colors.grey },
+  input: { marginTop: 8, backgroundColor: '#fff' },
+});

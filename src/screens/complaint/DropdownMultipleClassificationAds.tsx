@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Checkbox, Chip, Dialog, Portal, TouchableRipple, Text } from 'react-native-paper';
+
+import type { ClassificationItem } from '../../controllers/ComplaintAdsController';
+import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
+
+const BLUE = '#1e63c4';
+
+/** "Klasifikasi": a multi-select dialog over the items; confirming hands back the checked ones. */
+export function DropdownMultipleClassificationAds({
+  items,
+  selected,
+  onConfirm,
+}: {
+  items: ClassificationItem[];
+  selected: ClassificationModel[];
+  onConfirm: (values: ClassificationModel[]) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const [checked, setChecked] = useState<Set<ClassificationModel>>(new Set());
+
+  const show = () => {
+    setChecked(new Set(items.map((i) => i.value).filter((v) => selected.includes(v))));
+    setOpen(true);
+  };
+  const toggle = (value: ClassificationModel) =>
+    setChecked((current) => {
+      const next = new Set(current);
+      if (next.has(value)) next.delete(value);
+      else next.add(value);
+      return next;
+    });
+  const confirm = () => {
+    setOpen(false);
+    onConfirm(items.map((i) => i.value).filter((v) => checked.has(v)));
+  };
+
+  return (
+    <View>
+      <TouchableRipple
+        onPress={show}
+        style={styles.field}
+        accessibilityRole="button"
+        testID="classification-field"
+      >
+        <Text style={styles.fieldText}>Klasifikasi</Text>
+      </TouchableRipple>
+      {selected.length > 0 ? (
+        <View style={styles.chips}>
+          {selected.map((c) => (
+            <Chip key={c.id ?? c.label} compact style={styles.chip}>
+              {c.label ?? ''}
+            </Chip>
+          ))}
+        </View>
+      ) : null}
+      <Portal>
+        <Dialog visible={open} onDismiss={() => setOpen(false)} testID="classification-dialog">
+          <Dialog.Title>Klasifikasi</Dialog.Title>
+          <Dialog.ScrollArea style={styles.scroll}>
+            <ScrollView>
+              {items.map((item, i) => (
+                <Checkbox.Item
+                  key={item.value.id ?? i}
+                  label={item.label}
+                  status={checked.has(item.value) ? 'checked' : 'unchecked'}
+                  onPress={() => toggle(item.value)}
+                  position="leading"
+                  labelStyle={styles.label}
+                  testID={`classification-${i}`}
+                />
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+          <Dialog.Actions>
+            <Button onPress={() => setOpen(false)}>CANCEL</Button>
+            <Button onPress={confirm} testID="classification-confirm">
+              OK
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    marginTop: 8,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(30, 99, 196, 0.1)',
+  },
+  fieldText: { color: BLUE, fontSize: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  chip: { marginRight: 6, marginTop: 6 },
+  scroll: { maxHeight: 360, paddingHorizontal: 0 },
+  label: { textAlign: 'left' },
+});

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
+
+import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import { MainController } from '../../controllers/MainController';
+import { sendAdsComplaint, type AdsFormTexts } from '../../flows/complaintAdsFlow';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { Methods } from '../../helpers/methods';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import type { MediaModel } from '../../models/complaint_ads/MediaModel';
+import { push } from '../../navigation/nav';
+import { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { put } from '../../state/registry';
+import { MainComplaintAdsView } from './MainComplaintAdsView';
+
+const EMPTY: AdsFormTexts = { productName: '', nie: '', mediaDetail: '', description: '', url: '' };
+
+/** "LAPOR iklan": the advertisement complaint form. */
+export const MainComplaintAds = observer(function MainComplaintAds() {
+  const main = put(MainController);
+  const form = put(ComplaintAdsController);
+  const [texts, setTexts] = useState<AdsFormTexts>(EMPTY);
+  const productName = useRef<NativeTextInput>(null);
+
+  useOnOpen(() => {
+    // No point is picked yet on this opening of the form.
+    main.update({ latitude: null, longitude: null });
+    const service = new ComplaintAdsService();
+    service.getMedia().then(form.setMediaList, () => undefined);
+    service.getClassification().then(form.setClassificationList, () => undefined);
+    const frame = requestAnimationFrame(() => {
+      if (Methods.userInfo().id === undefined) {
+        main.setCurrentIndex(0);
+        push('Login');
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const { submit, busy } = useSubmitGuard(() =>
+    sendAdsComplaint({
+      main,
+      form,
+      texts,
+      service: new ComplaintAdsService(),
+      clearTexts: () => {
+        setTexts(EMPTY);
+        productName.current?.focus();
+      },
+    }),
+  );
+
+  const onMediumChosen = (medium: MediaModel) => {
+    form.chooseMedium(medium);
+    Keyboard.dismiss();
+  };
+  const onEvaluationChosen = (value: string) => {
+    form.chooseEvaluation(value);
+    Keyboard.dismiss();
+  };
+
+  return (
+    <MainComplaintAdsView
+      form={form}
+      texts={texts}
+      onTextsChanged={(changed) => setTexts((current) => ({ ...current, ...changed }))}
+      productNameRef={productName}
+      onMediumChosen={onMediumChosen}
+      onEvaluationChosen={onEvaluationChosen}
+      onPickLocation={() => push('MapSample')}
+      onOpenList={() => push('ComplaintAdsList')}
+      onBack={() => Dialogs.closeScreen()}
+      onSend={() => void submit()}
+      sending={busy}
+    />
+  );
+});

@@ -1,0 +1,227 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+
+import {
+  LINK_MEDIUM,
+  TMK,
+  type ComplaintAdsController,
+} from '../../controllers/ComplaintAdsController';
+import type { AdsFormTexts } from '../../flows/complaintAdsFlow';
+import { Widgets } from '../../helpers/widgets';
+import type { MediaModel } from '../../models/complaint_ads/MediaModel';
+import { colors } from '../../theme/theme';
+import { ChoiceSheet, ChooserRow } from './ChoiceSheet';
+import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
+
+export interface MainComplaintAdsViewProps {
+  form: ComplaintAdsController;
+  texts: AdsFormTexts;
+  onTextsChanged: (changed: Partial<AdsFormTexts>) => void;
+  productNameRef: RefObject<NativeTextInput | null>;
+  onMediumChosen: (medium: MediaModel) => void;
+  onEvaluationChosen: (value: string) => void;
+  onPickLocation: () => void;
+  onOpenList: () => void;
+  onBack: () => void;
+  onSend: () => void;
+  sending: boolean;
+}
+
+const Small = ({ children, bold }: { children: string; bold?: boolean }) => (
+  <Text style={[styles.small, bold && styles.bold]}>{children}</Text>
+);
+
+/** The form's fields, top to bottom; all wiring comes in through props. */
+export const MainComplaintAdsView = observer(function MainComplaintAdsView({
+  form,
+  texts,
+  onTextsChanged,
+  productNameRef,
+  onMediumChosen,
+  onEvaluationChosen,
+  onPickLocation,
+  onOpenList,
+  onBack,
+  onSend,
+  sending,
+}: MainComplaintAdsViewProps) {
+  const [sheet, setSheet] = useState<'media' | 'evaluation' | null>(null);
+  const field = (key: keyof AdsFormTexts) => ({
+    value: texts[key],
+    onChangeText: (value: string) => onTextsChanged({ [key]: value }),
+    style: styles.input,
+  });
+
+  return (
+    <View style={styles.screen} testID="complaint-ads">
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="#fff" onPress={onBack} />
+        <Appbar.Content title="LAPOR iklan" color="#fff" />
+        <Appbar.Action
+          icon="format-list-bulleted"
+          color="#fff"
+          accessibilityLabel="Daftar pengaduan iklan"
+          onPress={onOpenList}
+          testID="ads-open-list"
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextInput
+          ref={productNameRef}
+          label="Nama Produk / Nama Dagang (*)"
+          {...field('productName')}
+          testID="ads-product-name"
+        />
+        <TextInput label="Nomor Izin Edar" {...field('nie')} testID="ads-nie" />
+        <Small bold>Contoh:</Small>
+        <Small>a) Pangan Olahan : ARVELO RI MD atau ML diikuti 12 digit angka.</Small>
+        <Small>b) PIRT : PIRT diikuti 15 digit angka.</Small>
+
+        <ChooserRow
+          label="Pilih Media Iklan (*)"
+          chosen={form.mediaSelectedText}
+          onPress={() => setSheet('media')}
+          testID="ads-media"
+        />
+        {form.mediaSelectedText !== '' ? (
+          <TextInput
+            label="Detail Media (*)"
+            placeholder={form.mediaDetailHintText}
+            {...field('mediaDetail')}
+            testID="ads-media-detail"
+          />
+        ) : null}
+        {form.mediaSelectedText.length >= 2 ? (
+          <>
+            <Button
+              icon="map-marker"
+              mode="text"
+              onPress={onPickLocation}
+              style={styles.link}
+              testID="ads-pick-location"
+            >
+              Pilih Lokasi
+            </Button>
+            <TextInput
+              label="Lokasi"
+              value={form.locationController.text}
+              onChangeText={form.locationController.setText}
+              style={styles.input}
+              testID="ads-location"
+            />
+          </>
+        ) : null}
+
+        <ChooserRow
+          label="Hasil Penilaian (*)"
+          chosen={form.evaluationSelectedText}
+          onPress={() => setSheet('evaluation')}
+          testID="ads-evaluation"
+        />
+        {form.evaluationSelectedText === TMK ? (
+          <View style={styles.section}>
+            <Text style={styles.label}>Pilih Klasifikasi Ketidaksesuaian (*)</Text>
+            <Small>Bisa pilih lebih dari 1</Small>
+            <DropdownMultipleClassificationAds
+              items={form.classificationDropdownMultipleList}
+              selected={form.classificationSelectedList}
+              onConfirm={form.setClassificationSelected}
+            />
+          </View>
+        ) : null}
+
+        <TextInput
+          label="Deskripsi (Keterangan ketidaksesuaian atau informasi lainnya) (*)"
+          multiline
+          numberOfLines={5}
+          {...field('description')}
+          style={[styles.input, styles.multiline]}
+          testID="ads-description"
+        />
+
+        <Text style={[styles.label, styles.section]}>
+          {form.mediaSelectedValue === LINK_MEDIUM ? 'Link URL Produk (*)' : 'Link URL Produk'}
+        </Text>
+        <Small>sampaikan alamat URL link lengkap dari produk</Small>
+        <TextInput
+          placeholder="www.urlproduk atau urlproduk.domain"
+          autoCapitalize="none"
+          keyboardType="url"
+          {...field('url')}
+          testID="ads-url"
+        />
+
+        <Text style={[styles.label, styles.section]}>Foto Pengaduan</Text>
+        <Small>Foto (minimal 1)*</Small>
+        <Small>Foto jelas menampilkan min nama produk</Small>
+        <Small>Foto Jelas menampilkan ketidaksesuaian produk, jika ada</Small>
+        {Widgets.buildImages(form.images, form.pickImage, form.removeImage)}
+
+        <Button
+          mode="outlined"
+          style={styles.button}
+          onPress={onSend}
+          disabled={sending}
+          testID="ads-send"
+        >
+          KIRIM
+        </Button>
+        <Button
+          mode="outlined"
+          textColor={colors.red}
+          style={[styles.button, styles.redOutline]}
+          onPress={form.clearImages}
+          testID="ads-clear-photos"
+        >
+          Hapus Semua Gambar
+        </Button>
+      </ScrollView>
+      <ChoiceSheet
+        visible={sheet === 'media'}
+        choices={form.mediaList.map((m) => ({
+          key: m.id ?? '',
+          label: m.media_name ?? '',
+          icon: 'bullhorn-outline',
+        }))}
+        onDismiss={() => setSheet(null)}
+        onChosen={(choice) => {
+          const medium = form.mediaList.find((m) => (m.id ?? '') === choice.key);
+          setSheet(null);
+          if (medium) onMediumChosen(medium);
+        }}
+        testID="ads-media-sheet"
+      />
+      <ChoiceSheet
+        visible={sheet === 'evaluation'}
+        choices={form.evaluationList.map((e) => ({
+          key: e,
+          label: e,
+          icon: 'clipboard-check-outline',
+        }))}
+        onDismiss={() => setSheet(null)}
+        onChosen={(choice) => {
+          setSheet(null);
+          onEvaluationChosen(choice.key);
+        }}
+        testID="ads-evaluation-sheet"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: colors.darkBlue },
+  content: { padding: 16, paddingBottom: 40 },
+  input: { marginTop: 12, backgroundColor: '#fff' },
+  multiline: { minHeight: 120 },
+  small: { fontSize: 11, color: '#333', marginTop: 3 },
+  bold: { fontWeight: 'bold', marginTop: 8 },
+  label: { fontSize: 13, fontWeight: 'bold', color: '#333' },
+  section: { marginTop: 16 },
+  link: { alignSelf: 'flex-start', marginTop: 8 },
+  button: { marginTop: 14, borderRadius: 4 },
+  redOutline: { borderColor: colors.red },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { TitleBar } from '../search/ResultParts';
+import { SaranaField, type SaranaChoice } from './SaranaField';
+
+interface Props<T> {
+  title: string;
+  choices: SaranaChoice<T>[];
+  selectedSarana: string;
+  selectedAddress: string;
+  onChosen: (choice: SaranaChoice<T>) => void;
+  onScan: () => void;
+  testID: string;
+}
+
+/** Send and return share this layout: the destination, its address, and the scan button. */
+export function PartnerScanView<T>({
+  title,
+  choices,
+  selectedSarana,
+  selectedAddress,
+  onChosen,
+  onScan,
+  testID,
+}: Props<T>) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <TitleBar title={title} />
+      <SaranaField
+        label="Sarana Tujuan"
+        choices={choices}
+        chosen={selectedSarana}
+        onChosen={onChosen}
+      />
+      <Divider />
+      <Text style={styles.address} testID="sarana-address">
+        {selectedAddress}
+      </Text>
+      {selectedSarana !== '' && (
+        <Button mode="contained" onPress={onScan} style={styles.scan} testID="scan-pack">
+          PINDAI BARCODE
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  address: { paddingHorizontal: 16, paddingVertical: 12, color: '#333' },
+  scan: { marginHorizontal: 16, marginTop: 8, borderRadius: 4 },
+});

@@ -1,0 +1,38 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { RekananController } from '../../controllers/barcodes/RekananController';
+import { describeScannedPack, loadFacilities } from '../../flows/goods/returnFlow';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import type { RekananAllModel } from '../../models/barcodes/RekananAllModel';
+import { put } from '../../state/registry';
+import { PartnerScanView } from './PartnerScanView';
+import type { SaranaChoice } from './SaranaField';
+
+const choiceOf = (facility: RekananAllModel): SaranaChoice<RekananAllModel> => ({
+  value: String(facility.id ?? null),
+  label: facility.nama_rekanan ?? '',
+  record: facility,
+});
+
+/** Returns: choose the facility that takes the pack back, then scan the pack. */
+export const Return = observer(function Return() {
+  const rekanan = put(RekananController);
+  const [choices, setChoices] = useState<SaranaChoice<RekananAllModel>[]>([]);
+  const { submit } = useSubmitGuard(describeScannedPack);
+  useOnOpen(() => {
+    void loadFacilities().then((facilities) => setChoices(facilities.map(choiceOf)));
+  });
+  return (
+    <PartnerScanView
+      title="Retur"
+      choices={choices}
+      selectedSarana={rekanan.selectedSarana}
+      selectedAddress={rekanan.selectedAddress}
+      onChosen={(c) => rekanan.choose(c.value, c.record.alamat_rekanan)}
+      onScan={() => void submit()}
+      testID="return"
+    />
+  );
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Appbar, Divider, List, Modal, Portal, Text, TextInput } from 'react-native-paper';
+
+import { colors } from '../../theme/theme';
+
+export interface SaranaChoice<T> {
+  value: string;
+  label: string;
+  record: T;
+}
+
+/** The choices whose label holds the filter text, case aside. */
+export function filterChoices<T>(choices: SaranaChoice<T>[], filter: string): SaranaChoice<T>[] {
+  const wanted = filter.trim().toLowerCase();
+  if (wanted === '') return choices;
+  return choices.filter((c) => c.label.toLowerCase().includes(wanted));
+}
+
+interface Props<T> {
+  label: string;
+  choices: SaranaChoice<T>[];
+  chosen: string;
+  onChosen: (choice: SaranaChoice<T>) => void;
+}
+
+/** A single-choice field that opens a full-page chooser with a filter box. */
+export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const [filter, setFilter] = useState('');
+  const chosenLabel = choices.find((c) => c.value === chosen)?.label ?? '';
+  const close = () => {
+    setOpen(false);
+    setFilter('');
+  };
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="sarana-field"
+        style={styles.field}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} testID="sarana-chosen">
+          {chosenLabel}
+        </Text>
+      </Pressable>
+      <Portal>
+        <Modal visible={open} onDismiss={close} contentContainerStyle={styles.page}>
+          <View style={styles.page} testID="sarana-chooser">
+            <Appbar.Header style={styles.bar} statusBarHeight={0}>
+              <Appbar.BackAction color="#fff" onPress={close} testID="sarana-chooser-back" />
+              <Appbar.Content title={label} titleStyle={styles.title} />
+            </Appbar.Header>
+            <TextInput
+              mode="outlined"
+              placeholder="Cari"
+              value={filter}
+              onChangeText={setFilter}
+              left={<TextInput.Icon icon="magnify" />}
+              style={styles.filter}
+              testID="sarana-filter"
+            />
+            <FlatList
+              data={filterChoices(choices, filter)}
+              keyExtractor={(c) => c.value}
+              ItemSeparatorComponent={Divider}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <List.Item
+                  title={item.label}
+                  onPress={() => {
+                    close();
+                    onChosen(item);
+                  }}
+                  testID={`sarana-option-${item.value}`}
+                />
+              )}
+            />
+          </View>
+        </Modal>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16, paddingVertical: 12 },
+  label: { color: colors.grey, fontSize: 12 },
+  value: { fontSize: 16, minHeight: 22, marginTop: 4, color: '#000' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: colors.darkBlue },
+  title: { color: '#fff' },
+  filter: { margin: 12 },
+});

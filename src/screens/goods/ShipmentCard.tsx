@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import type { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeDetailModel';
+import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
+
+// An absent value shows as "null", as the server's own tools show it.
+const text = (value: unknown) => String(value ?? null);
+
+/** The lines of a shipment entry, in their order. */
+export function shipmentLines(s: ReceiveBarcodeModel): string[] {
+  return [
+    `Pengirim: ${text(s.nama_rekanan)}`,
+    `Nama Produk: ${text(s.nama_produk)}`,
+    `NIE: ${text(s.nie)}`,
+    `BATCH NO: ${text(s.batch_no)}`,
+    `EXP DATE: ${text(s.exp_date)}`,
+    `Tgl Pengiriman: ${text(s.create_on_str)}`,
+    `Total Produk: ${text(s.total_barcode)}`,
+  ];
+}
+
+/** The lines of a code entry: a missing secondary or tertiary code shows "-". */
+export function codeLines(c: ReceiveBarcodeDetailModel): string[] {
+  return [
+    `Primer: ${text(c.primer)}`,
+    `Sekunder: ${c.sekunder ?? '-'}`,
+    `Tersier: ${c.tersier ?? '-'}`,
+  ];
+}
+
+export function ShipmentCard({
+  shipment,
+  onOpen,
+  onAccept,
+  testID,
+}: {
+  shipment: ReceiveBarcodeModel;
+  onOpen: () => void;
+  onAccept: () => void;
+  testID: string;
+}) {
+  const [sender, ...rest] = shipmentLines(shipment);
+  return (
+    <Card style={styles.card} mode="elevated" testID={testID}>
+      <View style={styles.row}>
+        <Pressable
+          onPress={onOpen}
+          style={styles.lines}
+          accessibilityRole="button"
+          testID={`${testID}-open`}
+        >
+          <Text style={[styles.small, styles.bold]}>{sender}</Text>
+          {rest.map((line) => (
+            <Text key={line} style={styles.small}>
+              {line}
+            </Text>
+          ))}
+        </Pressable>
+        <Button icon="check" onPress={onAccept} testID={`${testID}-accept`}>
+          Terima
+        </Button>
+      </View>
+    </Card>
+  );
+}
+
+export function CodeCard({ code, testID }: { code: ReceiveBarcodeDetailModel; testID: string }) {
+  return (
+    <Card style={styles.card} mode="elevated" testID={testID}>
+      <Card.Content>
+        {codeLines(code).map((line) => (
+          <Text key={line} style={styles.small}>
+            {line}
+          </Text>
+        ))}
+      </Card.Content>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  lines: { flex: 1 },
+  small: { fontSize: 12, color: '#222' },
+  bold: { fontWeight: 'bold' },
+});

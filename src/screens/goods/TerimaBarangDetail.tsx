@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList } from '../../components/PagedList';
+import { ReceiveBarocdeDetailController } from '../../controllers/barcodes/ReceiveBarocdeDetailController';
+import { hasSerial } from '../../flows/goods/receiveFlow';
+import { Methods } from '../../helpers/methods';
+import { Rekanan } from '../../services/Rekanan';
+import { put } from '../../state/registry';
+import { TitleBar } from '../search/ResultParts';
+import { CodeCard } from './ShipmentCard';
+
+/** The pack codes of the chosen shipment, found by its serial or else by its send time. */
+export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
+  const detail = put(ReceiveBarocdeDetailController);
+  const [pager] = useState(() => {
+    const facility = Methods.userInfo().id_rekanan ?? '';
+    const shipment = detail.selectedShipment;
+    const rekanan = new Rekanan();
+    const sentOn = typeof shipment.create_on === 'string' ? shipment.create_on : '';
+    return detail.open((page) =>
+      hasSerial(shipment)
+        ? rekanan.receiveBarcodeDetail(facility, page, '', shipment.serial)
+        : rekanan.receiveBarcodeDetail(facility, page, sentOn),
+    );
+  });
+  return (
+    <View style={styles.screen} testID="terima-barang-detail">
+      <TitleBar title="Terima Barang Detail" />
+      <PagedList
+        pager={pager}
+        footerSpinner={false}
+        keyExtractor={(_item, index) => String(index)}
+        contentContainerStyle={styles.list}
+        testID="code-list"
+        renderItem={({ item, index }) => <CodeCard code={item} testID={`code-${index}`} />}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+  list: { paddingVertical: 8 },
+});

@@ -1,0 +1,53 @@
+import { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeDetailModel';
+import { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
+import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
+import { returnRows } from './ReturnConfirm';
+import { filterChoices } from './SaranaField';
+import { codeLines, shipmentLines } from './ShipmentCard';
+
+test('a shipment without sender or total shows "null" in their lines', () => {
+  const lines = shipmentLines(new ReceiveBarcodeModel({ nie: 'DKL1', create_on_str: '02 Jan' }));
+  expect(lines).toEqual([
+    'Pengirim: null',
+    'Nama Produk: null',
+    'NIE: DKL1',
+    'BATCH NO: null',
+    'EXP DATE: null',
+    'Tgl Pengiriman: 02 Jan',
+    'Total Produk: null',
+  ]);
+});
+
+test.each([
+  [
+    'only a primary code',
+    new ReceiveBarcodeDetailModel('P1'),
+    ['Primer: P1', 'Sekunder: -', 'Tersier: -'],
+  ],
+  [
+    'no primary code',
+    new ReceiveBarcodeDetailModel(undefined, 'S1', 'T1'),
+    ['Primer: null', 'Sekunder: S1', 'Tersier: T1'],
+  ],
+])('a code with %s', (_name, code, lines) => {
+  expect(codeLines(code)).toEqual(lines);
+});
+
+test('a description without "total_produk" shows "null", absent texts "-"', () => {
+  expect(returnRows(new ReturnInfoModel({ barcode: 'C1', type: 'primer' }))).toEqual([
+    ['Barcode', 'C1'],
+    ['Barcode Tipe', 'primer'],
+    ['NIE', '-'],
+    ['Bets', '-'],
+    ['Nama Produk', '-'],
+    ['Total Produk', 'null'],
+  ]);
+});
+
+test('the chooser filter narrows by any part of the name, case aside', () => {
+  const choices = ['Apotek Sehat Selalu', 'Klinik Pratama Sentosa', 'PT Distribusi Sehat'].map(
+    (label, i) => ({ value: String(i), label, record: null }),
+  );
+  expect(filterChoices(choices, ' sehat').map((c) => c.value)).toEqual(['0', '2']);
+  expect(filterChoices(choices, '')).toHaveLength(3);
+});

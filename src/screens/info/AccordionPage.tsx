@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
+
+import { HtmlView } from '../../components/HtmlView';
+import type { FaqModel } from '../../models/FaqModel';
+import { colors } from '../../theme/theme';
+
+function Section({ group, index }: { group: FaqModel; index: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.section} testID={`faq-section-${index}`}>
+      <Pressable
+        style={styles.header}
+        onPress={() => setOpen(!open)}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`faq-section-${index}-header`}
+      >
+        <Icon source="help-circle" size={20} color="#fff" />
+        <Text style={styles.title}>{group.title ?? ''}</Text>
+        <Icon source={open ? 'chevron-up' : 'chevron-down'} size={22} color="#fff" />
+      </Pressable>
+      {open && (
+        <View style={styles.body}>
+          {(group.content ?? []).map((item, i) => (
+            <View key={i} style={styles.item}>
+              <Text style={styles.question}>{item.question ?? ''}</Text>
+              <HtmlView html={item.answer ?? ''} baseStyle={styles.answer} />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The FAQ groups as collapsible sections, in the server's order. */
+export function AccordionPage({ groups }: { groups: FaqModel[] }) {
+  return (
+    <>
+      {groups.map((group, index) => (
+        <Section key={index} group={group} index={index} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 8, borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.darkBlue,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  title: { flex: 1, marginLeft: 10, color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  body: { padding: 12 },
+  item: { marginBottom: 12 },
+  question: { fontSize: 15, fontWeight: 'bold', textAlign: 'left', color: '#000' },
+  answer: { fontSize: 14, color: '#333' },
+});

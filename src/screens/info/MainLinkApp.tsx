@@ -1,0 +1,57 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+
+import { openIfPossible } from '../../platform/links';
+import { colors } from '../../theme/theme';
+import { TitleBar } from '../search/ResultParts';
+import { linkedAppAddress } from './infoLinks';
+import { linkedApps, type LinkedApp } from './linkedApps';
+
+function AppCard({ app, index }: { app: LinkedApp; index: number }) {
+  return (
+    <Pressable
+      // A store or page that cannot be opened leaves the list as it is.
+      onPress={() => void openIfPossible(linkedAppAddress(app.identifier))}
+      accessibilityRole="link"
+      testID={`linked-app-${index}`}
+    >
+      <Card style={styles.card} mode="elevated">
+        <View style={styles.row}>
+          <Image source={app.icon} style={styles.icon} />
+          <View style={styles.texts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {app.name}
+            </Text>
+            <Text style={styles.description}>{app.description}</Text>
+          </View>
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+/** "Link Aplikasi Mobile ARVELO": the regulator's other apps, each opening in its store. */
+export function MainLinkApp() {
+  return (
+    <View style={styles.screen} testID="main-link-app">
+      <TitleBar title="Link Aplikasi Mobile ARVELO" />
+      <FlatList
+        data={linkedApps}
+        keyExtractor={(app) => app.identifier}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => <AppCard app={item} index={index} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lightBlue },
+  list: { paddingVertical: 8 },
+  card: { marginHorizontal: 12, marginVertical: 5, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  icon: { width: 64, height: 64, borderRadius: 12 },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontWeight: 'bold', lineHeight: 18, height: 18, color: '#000' },
+  description: { fontSize: 12, color: '#444', marginTop: 2 },
+});

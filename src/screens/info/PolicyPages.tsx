@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '../../components/HtmlView';
+import { MainController } from '../../controllers/MainController';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { GeneralService } from '../../services/GeneralService';
+import { put } from '../../state/registry';
+import { TitleBar } from '../search/ResultParts';
+
+type PolicyField = 'legalPolicyText' | 'privacyPolicyText';
+
+/** A policy text from the portal: the one of an earlier visit at once, then the fresh one. */
+function policyPage(
+  title: string,
+  field: PolicyField,
+  load: (service: GeneralService) => Promise<string>,
+  testID: string,
+) {
+  return observer(function PolicyPage() {
+    const main = put(MainController);
+    useOnOpen(() => {
+      load(new GeneralService()).then(
+        (text) => main.update({ [field]: text }),
+        // A failed request keeps the text already held.
+        () => undefined,
+      );
+    });
+    return (
+      <View style={styles.screen} testID={testID}>
+        <TitleBar title={title} />
+        <ScrollView contentContainerStyle={styles.body}>
+          <HtmlView html={main[field]} baseStyle={styles.html} />
+        </ScrollView>
+      </View>
+    );
+  });
+}
+
+export const KebijakanHukum = policyPage(
+  'Kebijakan & Hukum',
+  'legalPolicyText',
+  (service) => service.getKebijakanHukum(),
+  'legal-policy',
+);
+
+export const PrivacyPolicy = policyPage(
+  'Syarat & Ketentuan Layanan',
+  'privacyPolicyText',
+  (service) => service.getPrivacyPolicy(),
+  'privacy-policy',
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 8 },
+  html: { fontSize: 14, color: '#222' },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { settings } from '../../config/settings';
+import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import { MainController } from '../../controllers/MainController';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { Permission, PositionFailure } from '../../helpers/permission';
+import { leaveScreen } from '../../navigation/nav';
+import type { MapHandle, MapViewProps } from '../../platform/map.types';
+import { put, resetRegistry } from '../../state/registry';
+import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { MapSample } from './MapSample';
+
+// The map itself is the platform's; this stand-in reports what the screen asks of it.
+const mockShown: { props?: MapViewProps } = {};
+jest.mock('../../platform/map', () => ({
+  MapView: (props: MapViewProps) => {
+    mockShown.props = props;
+    return null;
+  },
+}));
+let mockOnTopKey = 'picker';
+jest.mock('../../navigation/nav', () => ({
+  back: jest.fn(),
+  leaveScreen: jest.fn(),
+  push: jest.fn(() => true),
+  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ key: mockOnTopKey }) },
+}));
+jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ key: 'picker' }) }));
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
+
+const HERE = { latitude: -6.1865, longitude: 106.8341, altitude: 0 };
+const MONAS = { lat: -6.175392, lng: 106.827153 };
+const GAMBIR = {
+  formatted_address: 'Jalan Medan Merdeka Barat, Gambir, Kota Jakarta Pusat',
+  address_components: [
+    { long_name: 'Kota Jakarta Pusat', types: ['administrative_area_level_2'] },
+    { long_name: 'Daerah Khusus Ibukota Jakarta', types: ['administrative_area_level_1'] },
+  ],
+};
+
+let server: Loopback;
+let geocodeDelay = 0;
+beforeAll(async () => {
+  server = await startLoopback((req, res) => {
+    const path = req.url.split('?')[0];
+    if (path === '/geocode')
+      return void setTimeout(
+        () => sendJson(res, 200, { status: 'OK', results: [GAMBIR] }),
+        geocodeDelay,
+      );
+    if (path === '/autocomplete')
+      return sendJson(res, 200, {
+        predictions: [{ description: 'Monumen Nasional, Gambir', place_id: 'monas' }],
+      });
+    sendJson(res, 200, { result: { geometry: { location: MONAS } } });
+  });
+  settings.geocodingUrl = `${server.origin}/geocode`;
+  settings.placesAutocompleteUrl = `${server.origin}/autocomplete`;
+  settings.placesDetailsUrl = `${server.origin}/details`;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  resetRegistry();
+  dialogStore.reset();
+  jest.clearAllMocks();
+  server.received.length = 0;
+  mockShown.props = undefined;
+  mockOnTopKey = 'picker';
+  geocodeDelay = 0;
+});
+afterEach(() => {
+  dialogStore.reset();
+  jest.restoreAllMocks();
+});
+
+const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+const geocodes = () => server.received.filter((r) => r.url.startsWith('/geocode'));
+
+async function openPicker() {
+  render(
+    <PaperProvider>
+      <MapSample />
+    </PaperProvider>,
+  );
+  await settle();
+}
+
+async function readyMap() {
+  const handle: MapHandle = { animateCamera: jest.fn() };
+  await openPicker();
+  act(() => mockShown.props!.onMapReady(handle));
+  return handle;
+}
+
+test.each([
+  ['refused', new PositionFailure('denied'), 'confirm'],
+  ['refused for good', new PositionFailure('deniedForever'), 'confirm'],
+  ['without a fix', new Error('Position unavailable'), 'snackbar'],
+])('a position %s shows why there is no map, not an endless spinner', async (_n, error, how) => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockRejectedValue(error);
+  await openPicker();
+  expect(screen.queryByTestId('map-waiting')).toBeNull();
+  expect(screen.getByTestId('map-no-position')).toBeTruthy();
+  if (how === 'confirm') expect(dialogStore.top).toMatchObject({ title: 'Permission Denied' });
+  else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: error.message });
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
+});
+
+test('saving an unmoved map geocodes the starting point, not an earlier one', async () => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  put(MainController).update({ latitude: 0, longitude: 0 });
+  await readyMap();
+  expect(mockShown.props!.initialCamera).toEqual({
+    target: { latitude: HERE.latitude, longitude: HERE.longitude },
+    zoom: 18,
+  });
+  expect(mockShown.props!.markers).toEqual([
+    { id: 'marker_id_0', position: { latitude: HERE.latitude, longitude: HERE.longitude } },
+  ]);
+  fireEvent.press(screen.getByText('Simpan Lokasi'));
+  await settle();
+  expect(geocodes()[0].url).toContain('latlng=-6.1865,106.8341&');
+  expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
+});
+
+test('panning moves the marker and the picked point with the centre', async () => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  await readyMap();
+  const target = { latitude: -6.2, longitude: 106.81 };
+  act(() => mockShown.props!.onCameraMove(target));
+  expect(mockShown.props!.markers).toEqual([{ id: 'marker_id_0', position: target }]);
+  const main = put(MainController);
+  expect([main.latitude, main.longitude]).toEqual([-6.2, 106.81]);
+});
+
+test('a second tap while the save runs is ignored and only the picker closes', async () => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  geocodeDelay = 80;
+  await readyMap();
+  fireEvent.press(screen.getByText('Simpan Lokasi'));
+  fireEvent.press(screen.getByText('Simpan Lokasi'));
+  await settle(200);
+  expect(geocodes()).toHaveLength(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
+});
+
+test('a picked place fills the caption and "Lokasi" and flies the camera there', async () => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  const handle = await readyMap();
+  fireEvent.press(screen.getByTestId('map-search'));
+  fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monumen Nasional');
+  await settle(400);
+  const sent = server.received.find((r) => r.url.startsWith('/autocomplete'));
+  expect(new URL(sent!.url, server.origin).searchParams.get('components')).toBe('country:id');
+  expect(sent!.headers['auth-key']).toBeUndefined();
+  fireEvent.press(screen.getByText('Monumen Nasional, Gambir'));
+  await settle();
+  expect(screen.getByTestId('map-search')).toHaveTextContent('Monumen Nasional, Gambir', {
+    exact: false,
+  });
+  expect(put(ComplaintAdsController).locationController.text).toBe('Monumen Nasional, Gambir');
+  expect(handle.animateCamera).toHaveBeenCalledWith(
+    { latitude: MONAS.lat, longitude: MONAS.lng },
+    17,
+  );
+});

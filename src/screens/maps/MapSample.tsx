@@ -1,0 +1,213 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Card, FAB, Icon, IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import { MainController } from '../../controllers/MainController';
+import {
+  failureText,
+  isPermissionRefusal,
+  Permission,
+  showLocationRefused,
+} from '../../helpers/permission';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { navigationRef } from '../../navigation/nav';
+import { openAppSettings } from '../../platform/appSettings';
+import { MapView } from '../../platform/map';
+import type { LatLng, MapHandle } from '../../platform/map.types';
+import { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
+import { put } from '../../state/registry';
+import { colors } from '../../theme/theme';
+import {
+  PLACE_ZOOM,
+  saveLocation,
+  SEARCH_CAPTION,
+  START_ZOOM,
+  startingPoint,
+} from './MapSampleState';
+import { PlaceSearchOverlay } from './PlaceSearchOverlay';
+
+// One marker, whose identifier never changes.
+const markerCounter = 0;
+const MARKER_ID = `marker_id_${markerCounter}`;
+
+type Start = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; point: LatLng };
+
+/** Full-screen map: the marker follows the centre; "Simpan Lokasi" fills the form's place. */
+export const MapSample = observer(function MapSample() {
+  const main = put(MainController);
+  const form = put(ComplaintAdsController);
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const [start, setStart] = useState<Start>({ kind: 'waiting' });
+  const [caption, setCaption] = useState(SEARCH_CAPTION);
+  const [markers, setMarkers] = useState<Record<string, LatLng>>({});
+  const [searching, setSearching] = useState(false);
+  const handle = useRef<MapHandle | null>(null);
+  const waiters = useRef<((map: MapHandle) => void)[]>([]);
+
+  const isOnTop = useCallback(
+    () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === route.key,
+    [route.key],
+  );
+
+  useOnOpen(() => {
+    Permission.determinePositionWithoutContext().then(
+      (position) => setStart({ kind: 'known', point: startingPoint(position) }),
+      (error: unknown) => {
+        setStart({ kind: 'failed' });
+        if (!isOnTop()) return;
+        if (isPermissionRefusal(error)) showLocationRefused(() => void openAppSettings());
+        else Dialogs.snackbar(failureText(error), 'Error');
+      },
+    );
+  });
+
+  const whenMapReady = (then: (map: MapHandle) => void) => {
+    if (handle.current) then(handle.current);
+    else waiters.current.push(then);
+  };
+
+  const point = start.kind === 'known' ? start.point : null;
+  const onMapReady = useCallback(
+    (map: MapHandle) => {
+      if (!point) return;
+      handle.current = map;
+      setMarkers({ [MARKER_ID]: point });
+      // Saving before any move geocodes the starting point, not an earlier or unset one.
+      main.update({ latitude: point.latitude, longitude: point.longitude });
+      for (const waiting of waiters.current.splice(0)) waiting(map);
+    },
+    [main, point],
+  );
+
+  const onCameraMove = useCallback(
+    (target: LatLng) => {
+      setMarkers((current) => {
+        if (!current[MARKER_ID]) return current;
+        main.update({ latitude: target.latitude, longitude: target.longitude });
+        return { [MARKER_ID]: target };
+      });
+    },
+    [main],
+  );
+
+  const onPlacePicked = async (prediction: PlacePrediction) => {
+    setSearching(false);
+    setCaption(prediction.description);
+    form.locationController.setText(prediction.description);
+    let place: LatLng | null;
+    try {
+      place = await PlaceSearch.details(prediction.placeId ?? '0');
+    } catch {
+      // The camera stays; the caption and "Lokasi" already show the place picked.
+      return;
+    }
+    if (place) {
+      const target = place;
+      whenMapReady((map) => map.animateCamera(target, PLACE_ZOOM));
+    }
+  };
+
+  const { submit: onSavePressed } = useSubmitGuard(() => {
+    if (main.latitude === null || main.longitude === null) return;
+    return saveLocation({
+      geocoder: new ComplaintAdsService(),
+      fields: form,
+      point: { latitude: main.latitude, longitude: main.longitude },
+      isOnTop,
+      close: () => Dialogs.closeScreen(),
+    });
+  });
+
+  if (!point) {
+    return (
+      <View style={styles.screen} testID="map-picker">
+        <Appbar.Header style={styles.bar}>
+          <Appbar.BackAction color="#fff" onPress={() => Dialogs.closeScreen()} />
+          <Appbar.Content title="Pilih Lokasi" color="#fff" />
+        </Appbar.Header>
+        <View style={styles.centre}>
+          {start.kind === 'waiting' ? (
+            <ActivityIndicator size="large" testID="map-waiting" />
+          ) : (
+            <Text style={styles.note} testID="map-no-position">
+              Lokasi perangkat tidak dapat diambil, peta tidak dapat ditampilkan.
+            </Text>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const markerList = Object.entries(markers).map(([id, position]) => ({ id, position }));
+  return (
+    <View style={styles.screen} testID="map-picker">
+      <MapView
+        style={StyleSheet.absoluteFill}
+        initialCamera={{ target: point, zoom: START_ZOOM }}
+        markers={markerList}
+        onMapReady={onMapReady}
+        onCameraMove={onCameraMove}
+        testID="map-view"
+      />
+      <Card
+        style={[styles.search, { top: insets.top + 10 }]}
+        onPress={() => setSearching(true)}
+        accessibilityRole="search"
+        testID="map-search"
+      >
+        <View style={styles.searchInner}>
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+          <Icon source="magnify" size={24} />
+        </View>
+      </Card>
+      <IconButton
+        icon="arrow-left"
+        mode="contained"
+        accessibilityLabel="Kembali"
+        style={[styles.back, { top: insets.top + 76 }]}
+        onPress={() => Dialogs.closeScreen()}
+        testID="map-back"
+      />
+      <FAB
+        icon="check"
+        label="Simpan Lokasi"
+        style={[styles.save, { bottom: insets.bottom + 24 }]}
+        color="#fff"
+        onPress={() => void onSavePressed()}
+        testID="map-save"
+      />
+      <PlaceSearchOverlay
+        visible={searching}
+        onDismiss={() => setSearching(false)}
+        onPicked={(p) => void onPlacePicked(p)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: colors.darkBlue },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  note: { textAlign: 'center', color: colors.grey },
+  search: { position: 'absolute', left: 20, right: 20 },
+  searchInner: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  caption: { flex: 1, fontSize: 18 },
+  back: { position: 'absolute', left: 20 },
+  save: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    backgroundColor: colors.darkBlue,
+  },
+});

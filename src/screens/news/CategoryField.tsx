@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { newsCategories } from '../../controllers/NewsController';
+import { colors } from '../../theme/theme';
+
+/** "Pilih Kategori": the public news categories in a bottom sheet. */
+export function CategoryField({
+  value,
+  onChosen,
+}: {
+  value: string;
+  onChosen: (value: string) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const label = newsCategories.find((c) => c.value === value)?.label ?? value;
+  return (
+    <>
+      <TouchableRipple
+        onPress={() => setOpen(true)}
+        style={styles.picker}
+        accessibilityRole="button"
+        testID="news-category"
+      >
+        <View style={styles.inner}>
+          <View style={styles.texts}>
+            <Text style={styles.caption}>Pilih Kategori</Text>
+            <Text style={styles.chosen}>{label}</Text>
+          </View>
+          <Icon source="menu-down" size={24} />
+        </View>
+      </TouchableRipple>
+      <Portal>
+        <Modal
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          style={styles.modal}
+          contentContainerStyle={styles.sheet}
+        >
+          <View testID="news-category-sheet">
+            {newsCategories.map((category) => (
+              <List.Item
+                key={category.value}
+                title={category.label}
+                left={(props) => (
+                  <List.Icon
+                    {...props}
+                    icon={category.value === value ? 'radiobox-marked' : 'radiobox-blank'}
+                  />
+                )}
+                onPress={() => {
+                  setOpen(false);
+                  onChosen(category.value);
+                }}
+                testID={`news-category-${category.value}`}
+              />
+            ))}
+          </View>
+        </Modal>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { marginHorizontal: 12, marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  inner: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+  caption: { fontSize: 11, color: '#444' },
+  chosen: { fontSize: 15, color: colors.darkBlue, marginTop: 2 },
+  modal: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 8,
+  },
+});

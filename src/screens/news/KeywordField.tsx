@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { NewsController } from '../../controllers/NewsController';
+
+export const KEYWORD_HINT = 'Ketik keyword yang ingin anda cari';
+
+/**
+ * The keyword field of both news tabs. The text starts empty each time the tab is shown while
+ * the shared keyword lives on, so the hint tells which keyword the list was loaded with.
+ */
+export const KeywordField = observer(function KeywordField({
+  news,
+  onReload,
+  testID,
+}: {
+  news: NewsController;
+  onReload: () => void;
+  testID: string;
+}) {
+  const [text, setText] = useState('');
+  const keyword = news.searchKeyword;
+
+  const onChanged = (value: string) => {
+    setText(value);
+    news.setKeyword(value);
+  };
+  const onSubmitted = () => {
+    news.setKeyword(text);
+    onReload();
+  };
+  const onCleared = () => {
+    setText('');
+    news.setKeyword('');
+    onReload();
+  };
+
+  return (
+    <TextInput
+      label="Kata Kunci Pencarian"
+      placeholder={keyword === '' ? KEYWORD_HINT : `Last Keyword: ${keyword}`}
+      value={text}
+      onChangeText={onChanged}
+      onSubmitEditing={onSubmitted}
+      returnKeyType="search"
+      style={styles.input}
+      testID={testID}
+      right={
+        keyword === '' ? (
+          <TextInput.Icon icon="magnify" onPress={onSubmitted} testID={`${testID}-search`} />
+        ) : (
+          <TextInput.Icon icon="close" onPress={onCleared} testID={`${testID}-clear`} />
+        )
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  input: { marginHorizontal: 12, marginVertical: 6, backgroundColor: '#fff' },
+});

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { settings } from '../../config/settings';
+import { NewsController } from '../../controllers/NewsController';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { put, resetRegistry } from '../../state/registry';
+import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { MainNews } from './MainNews';
+import { NEWS_FAILED, shortCategory } from './newsPagers';
+
+jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+
+// The portal answers each page with `sizes[page - 1]` items; a page listed in `broken` gets an
+// HTML error page once.
+let sizes: number[];
+let broken: Set<number>;
+let internalUrl: string;
+let server: Loopback;
+
+beforeAll(async () => {
+  server = await startLoopback((req, res) => {
+    const { page, keyword } = JSON.parse(req.body) as { page: number; keyword: string };
+    if (broken.delete(page)) {
+      res.writeHead(500, { 'Content-Type': 'text/html' });
+      res.end('<html><body>Internal Server Error</body></html>');
+      return;
+    }
+    const berita = Array.from({ length: sizes[page - 1] ?? 0 }, (_, i) =>
+      req.url.endsWith('listinternal')
+        ? { id: String(i), image: '/x.png', title: `internal ${page}-${i}`, url: internalUrl }
+        : {
+            category: 'clarification',
+            date: '2025-06-01',
+            news: '<p>x</p>',
+            title: `${keyword}${page}-${i}`,
+          },
+    );
+    sendJson(res, 200, { error: false, berita });
+  });
+  settings.portalApiBase = `${server.origin}/portal`;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  resetRegistry();
+  dialogStore.reset();
+  server.received.length = 0;
+  sizes = [10, 3];
+  broken = new Set();
+  internalUrl = 'https://intranet.arvelo.example/1';
+});
+
+const pagesAsked = () => server.received.map((r) => (JSON.parse(r.body) as { page: number }).page);
+
+// A scroll event that shows the end of a long list.
+const toEnd = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 1200 },
+    contentSize: { width: 400, height: 2000 },
+    layoutMeasurement: { width: 400, height: 800 },
+  },
+};
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
+
+async function open() {
+  render(
+    <PaperProvider>
+      <MainNews />
+    </PaperProvider>,
+  );
+  await settle();
+}
+
+async function scrollToEnd(list: string) {
+  fireEvent.scroll(screen.getByTestId(list), toEnd);
+  await settle();
+}
+
+test('a first page of ten asks page 2 on a scroll; a short page 2 ends the paging', async () => {
+  await open();
+  await scrollToEnd('news-external-list');
+  await scrollToEnd('news-external-list');
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(put(NewsController)).toMatchObject({ currentPage: 2, lastPageReached: true });
+  expect(put(NewsController).externalNewsItems).toHaveLength(13);
+  expect(dialogStore.top).toBeUndefined();
+});
+
+test('a failed later page is asked again by the next scroll, so no page is skipped', async () => {
+  sizes = [10, 10, 3];
+  broken = new Set([2]);
+  await open();
+  await scrollToEnd('news-external-list');
+  expect(put(NewsController).currentPage).toBe(1);
+  expect(dialogStore.top).toBeUndefined();
+  await scrollToEnd('news-external-list');
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+  expect(put(NewsController).externalNewsItems.map((n) => n.title)).toContain('2-0');
+});
+
+test('a failed first page closes the dialog and says so in an "Error" snackbar', async () => {
+  broken = new Set([1]);
+  await open();
+  expect(dialogStore.top).toBeUndefined();
+  expect(dialogStore.snackbar).toMatchObject({ message: NEWS_FAILED, title: 'Error' });
+  fireEvent.press(screen.getByTestId('news-external-list-retry'));
+  await settle();
+  expect(put(NewsController).externalNewsItems).toHaveLength(10);
+});
+
+test('typing sets the keyword and asks nothing; submitting reloads page 1 with it', async () => {
+  await open();
+  const field = screen.getByTestId('news-external-keyword');
+  fireEvent.changeText(field, 'obat');
+  await settle();
+  expect(put(NewsController).searchKeyword).toBe('obat');
+  expect(screen.getByTestId('news-external-keyword-clear')).toBeTruthy();
+  expect(pagesAsked()).toEqual([1]);
+  fireEvent(field, 'submitEditing');
+  await settle();
+  expect(server.received.map((r) => r.body)).toEqual([
+    '{"category":"clarification","keyword":"","page":1}',
+    '{"category":"clarification","keyword":"obat","page":1}',
+  ]);
+});
+
+test('the keyword of one tab is used by the other tab when it is shown', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('news-external-keyword'), 'vaksin');
+  fireEvent.press(screen.getByTestId('news-tab-internal'));
+  await settle();
+  expect(server.received.at(-1)?.body).toBe('{"keyword":"vaksin","page":1}');
+  expect(screen.getByTestId('news-internal-keyword').props.placeholder).toBe(
+    'Last Keyword: vaksin',
+  );
+});
+
+test('an internal item whose address cannot be opened says "Could not launch …"', async () => {
+  internalUrl = 'javascript:alert(1)';
+  await open();
+  fireEvent.press(screen.getByTestId('news-tab-internal'));
+  await settle();
+  fireEvent.press(screen.getByTestId('news-internal-row-0'));
+  await settle();
+  expect(dialogStore.snackbar).toMatchObject({
+    message: 'Could not launch javascript:alert(1)',
+    title: 'Error',
+  });
+});
+
+test.each([
+  ['clarification', 'clarification'],
+  ['Siaran Pers/Peringatan Public', 'Siaran Pers/Peringatan P'],
+  [undefined, ''],
+])('the category %p is shown as %p', (category, shown) => {
+  expect(shortCategory(category)).toBe(shown);
+});

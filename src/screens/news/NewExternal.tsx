@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { PagedList } from '../../components/PagedList';
+import { NewsController } from '../../controllers/NewsController';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { push } from '../../navigation/nav';
+import { put } from '../../state/registry';
+import { CategoryField } from './CategoryField';
+import { KeywordField } from './KeywordField';
+import { externalNewsPager, mirrorInto } from './newsPagers';
+import { ExternalNewsRow } from './NewsRows';
+
+/** "BERITA ARVELO": public news by category and keyword, page 1 each time the tab is shown. */
+export const NewExternal = observer(function NewExternal() {
+  const news = put(NewsController);
+  const [pager] = useState(() => externalNewsPager(news));
+  useOnOpen(() => mirrorInto(news, pager, news.setExternalItems));
+  const reload = () => void pager.refresh();
+
+  return (
+    <View style={styles.tab} testID="news-external">
+      <CategoryField
+        value={news.selectedCategory}
+        onChosen={(category) => {
+          news.setCategory(category);
+          reload();
+        }}
+      />
+      <Divider />
+      <KeywordField news={news} onReload={reload} testID="news-external-keyword" />
+      <PagedList
+        pager={pager}
+        footerSpinner={false}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <ExternalNewsRow
+            item={item}
+            onPress={() => {
+              news.select(item);
+              push('NewsDetail');
+            }}
+            testID={`news-external-row-${index}`}
+          />
+        )}
+        testID="news-external-list"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+});

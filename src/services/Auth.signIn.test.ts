@@ -1,0 +1,181 @@
+import { settings } from '../config/settings';
+import { MainController } from '../controllers/MainController';
+import { dialogStore } from '../helpers/dialogs/DialogStore';
+import { openStore, store, StoreKeys } from '../helpers/store';
+import { back } from '../navigation/nav';
+import { put, resetRegistry } from '../state/registry';
+import { startLoopback, type Loopback, type Received } from '../testing/loopback';
+import { APP_ERROR, Auth, REACTIVATE_QUESTION, WRONG_CREDENTIALS } from './Auth';
+
+jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+
+let server: Loopback;
+let answers: Record<string, (req: Received) => { status?: number; body: string }>;
+
+beforeAll(async () => {
+  await openStore();
+  server = await startLoopback((req, res) => {
+    const found = answers[req.url];
+    if (!found) {
+      res.destroy();
+      return;
+    }
+    const { status = 200, body } = found(req);
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(body);
+  });
+  settings.portalApiBase = `${server.origin}/portal`;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+  store().clearAll();
+  resetRegistry();
+  dialogStore.reset();
+  jest.mocked(back).mockClear();
+});
+
+const json =
+  (value: unknown, status = 200) =>
+  () => ({ status, body: JSON.stringify(value) });
+const person = (extra: Record<string, string> = {}) => ({ id: '9', email: 'a@b.co', ...extra });
+const granted = (role: string, extra: Record<string, string> = {}) =>
+  json({ error: false, role, data: { person: person(extra) } });
+
+async function until(check: () => boolean) {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
+  if (!check()) throw new Error('condition not reached');
+}
+
+/** Answers the confirmation the way the dialog's buttons do: close it, then act. */
+async function answerConfirm(confirm: boolean) {
+  await until(() => dialogStore.top?.kind === 'confirm');
+  const top = dialogStore.top;
+  if (top?.kind !== 'confirm') throw new Error('no confirmation');
+  expect(top).toMatchObject({ message: REACTIVATE_QUESTION, title: 'Peringatan' });
+  dialogStore.close(top.id);
+  (confirm ? top.onConfirm : top.onCancel)?.();
+}
+
+const shownAlert = () => dialogStore.overlays.find((o) => o.kind === 'alert');
+const loadingShown = () => dialogStore.overlays.some((o) => o.kind === 'loading');
+
+test.each([
+  ['no domain', 'budi', 'Rahasia#1'],
+  ['a bare host name', 'budi@localhost', 'Rahasia#1'],
+  ['an empty password', 'a@b.co', ''],
+  ['a password of spaces', 'a@b.co', '   '],
+])('%s is refused before any request', async (_name, email, password) => {
+  await expect(new Auth().loginWithAfter(password, email)).resolves.toBe('invalid');
+  expect(shownAlert()).toMatchObject({ message: WRONG_CREDENTIALS, title: 'Error' });
+  expect(server.received).toHaveLength(0);
+});
+
+test('a granted sign-in starts the session and closes the sign-in screen', async () => {
+  answers = { '/portal/user/login': granted('distributor', { nama_rekanan: 'PT X' }) };
+  const outcome = await new Auth().loginWithAfter(' Rahasia#1 ', 'a@b.co');
+  expect(outcome).toBe('signedIn');
+  expect(JSON.parse(server.received[0].body)).toEqual({ email: 'a@b.co', password: ' Rahasia#1 ' });
+  expect(store().getString(StoreKeys.userRole)).toBe('distributor');
+  expect(JSON.parse(store().getString(StoreKeys.userInfo)!)).toMatchObject({
+    nama_rekanan: 'PT X',
+  });
+  expect(put(MainController).isLogin).toBe(true);
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(dialogStore.overlays).toEqual([]);
+});
+
+test('a granted sign-in closes the screen even while an earlier snackbar shows', async () => {
+  answers = { '/portal/user/login': granted('public') };
+  dialogStore.showSnackbar(APP_ERROR, 'Error', 5);
+  await new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+  expect(dialogStore.snackbar).toBeNull();
+  expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('a refused sign-in shows the alert and leaves the store untouched', async () => {
+  answers = { '/portal/user/login': json({ error: true, message: 'salah' }) };
+  store().set(StoreKeys.userRole, 'klinik');
+  await expect(new Auth().loginWithAfter('Rahasia#1', 'a@b.co')).resolves.toBe('refused');
+  expect(shownAlert()).toMatchObject({ message: WRONG_CREDENTIALS, title: 'Error' });
+  expect(store().getString(StoreKeys.userRole)).toBe('klinik');
+  expect(store().contains(StoreKeys.userInfo)).toBe(false);
+  expect(loadingShown()).toBe(false);
+  expect(back).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['an HTML 500', () => ({ status: 500, body: '<html>Error</html>' })],
+  ['a body that is no JSON', () => ({ body: 'ok' })],
+])('a sign-in answered with %s closes the dialog and reports the failure', async (_n, reply) => {
+  answers = { '/portal/user/login': reply };
+  await expect(new Auth().loginWithAfter('Rahasia#1', 'a@b.co')).resolves.toBe('failed');
+  expect(dialogStore.snackbar).toMatchObject({ message: APP_ERROR, title: 'Error' });
+  expect(loadingShown()).toBe(false);
+  expect(store().contains(StoreKeys.userInfo)).toBe(false);
+});
+
+test('a dropped connection is reported the same way', async () => {
+  answers = {};
+  await expect(new Auth().loginWithAfter('Rahasia#1', 'a@b.co')).resolves.toBe('failed');
+  expect(dialogStore.snackbar).toMatchObject({ message: APP_ERROR });
+  expect(loadingShown()).toBe(false);
+});
+
+describe('a deactivated account', () => {
+  beforeEach(() => {
+    answers = {
+      '/portal/user/login': granted('public', { is_active: 'f' }),
+      '/portal/user/active': json({ error: false, message: 'Akun berhasil diaktifkan kembali' }),
+    };
+  });
+
+  test('"CANCEL" stays signed out with the role left in the store', async () => {
+    const running = new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+    await answerConfirm(false);
+    await expect(running).resolves.toBe('cancelled');
+    expect(store().getString(StoreKeys.userRole)).toBe('public');
+    expect(store().contains(StoreKeys.userInfo)).toBe(false);
+    expect(put(MainController).isLogin).toBe(false);
+    expect(server.received.map((r) => r.url)).toEqual(['/portal/user/login']);
+  });
+
+  test('"CONFIRM" reactivates, then signs in with the "Success" snackbar', async () => {
+    const running = new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+    await answerConfirm(true);
+    await until(() => loadingShown());
+    await expect(running).resolves.toBe('signedIn');
+    expect(JSON.parse(server.received[1].body)).toEqual({ iduser: '9' });
+    expect(dialogStore.snackbar).toMatchObject({
+      message: 'Akun berhasil diaktifkan kembali',
+      title: 'Success',
+    });
+    expect(store().contains(StoreKeys.userInfo)).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(loadingShown()).toBe(false);
+  });
+
+  test.each([
+    [
+      'a refused reactivation',
+      json({ error: true, message: 'Akun diblokir' }, 404),
+      { message: 'Akun diblokir', title: 'Error' },
+      'refused',
+    ],
+    [
+      'a failed reactivation',
+      () => ({ status: 500, body: '<html></html>' }),
+      { message: APP_ERROR, title: 'Error' },
+      'failed',
+    ],
+  ])('%s keeps the user signed out', async (_name, reply, snackbar, outcome) => {
+    answers['/portal/user/active'] = reply;
+    const running = new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+    await answerConfirm(true);
+    await expect(running).resolves.toBe(outcome);
+    expect(dialogStore.snackbar).toMatchObject(snackbar);
+    expect(store().contains(StoreKeys.userInfo)).toBe(false);
+    expect(loadingShown()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+import { settings } from '../config/settings';
+import { GET, GET_FULL_URL, POST } from '../api/base';
+import { portalPaths } from '../api/endpoints';
+import { isObject, portalOk, recordsOf } from '../api/envelopes';
+import { ServiceClient } from '../api/ServiceClient';
+import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
+import { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDetailModel';
+import { ComplaintAdsListModel } from '../models/complaint_ads/ComplaintAdsListModel';
+import { MediaModel } from '../models/complaint_ads/MediaModel';
+import type { AdsComplaintBody, ReuploadBody } from './complaintBodies';
+
+/** What the reverse-geocoding lookup hands the map picker. */
+export interface Places {
+  /** Every result's "formatted_address", in the service's order. */
+  address: string[];
+  /** The service's "results" array unchanged. */
+  fullResult: unknown[];
+}
+
+/** Shortest decimal form, never the exponent form JS uses for tiny values. */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  if (!/e/i.test(text)) return text;
+  return value.toFixed(20).replace(/\.?0+$/, '');
+}
+
+/** Advertisement complaints, their master lists and the map picker's address lookup. */
+export class ComplaintAdsService extends ServiceClient {
+  /** The answer as raw text: its caller decodes it. */
+  send(body: AdsComplaintBody): Promise<string> {
+    return this.postText(settings.portalApiBase + portalPaths.adsSend, body);
+  }
+
+  /** `usertype` is the stored role of the user. */
+  async getComplaintAdsList(
+    page: number,
+    iduser: string | null,
+    usertype: string | null,
+  ): Promise<ComplaintAdsListModel[]> {
+    const body = await this.postJson(settings.portalApiBase + portalPaths.adsList, {
+      iduser,
+      usertype,
+      page,
+    });
+    return portalOk(body) ? recordsOf(body.pengaduan, ComplaintAdsListModel.fromJson) : [];
+  }
+
+  /** `complaintId` is "57-apotek" as the list passes it; only the id before "-" is sent. */
+  async getDetail(complaintId: string): Promise<ComplaintAdsDetailModel> {
+    const body = await POST({ idpengaduan: complaintId.split('-')[0] });
+    if (!portalOk(body)) return new ComplaintAdsDetailModel();
+    if (!isObject(body.detail)) throw new TypeError('Expected an object in "detail"');
+    return ComplaintAdsDetailModel.fromJson(body.detail);
+  }
+
+  /** The answer as raw text: its caller decodes it. */
+  reuploadImages(body: ReuploadBody): Promise<string> {
+    return this.postText(settings.portalApiBase + portalPaths.adsReupload, body);
+  }
+
+  async getClassification(): Promise<ClassificationModel[]> {
+    const body = await GET(portalPaths.classification);
+    return portalOk(body) ? recordsOf(body.klasifikasi, ClassificationModel.fromJson) : [];
+  }
+
+  async getMedia(): Promise<MediaModel[]> {
+    const body = await GET(portalPaths.media);
+    return portalOk(body) ? recordsOf(body.media, MediaModel.fromJson) : [];
+  }
+
+  async getPlaces(latitude: number, longitude: number): Promise<Places> {
+    const url =
+      `${settings.geocodingUrl}?latlng=${coordinateText(latitude)},${coordinateText(longitude)}` +
+      `&sensor=true&key=${settings.geocodingApiKey}&language=id`;
+    const body = await GET_FULL_URL(url);
+    if (!isObject(body) || !Array.isArray(body.results)) {
+      throw new TypeError('Expected a "results" list in the geocoding answer');
+    }
+    const address = body.results.map((result) => {
+      if (!isObject(result) || typeof result.formatted_address !== 'string') {
+        throw new TypeError('Expected a "formatted_address" text in every geocoding result');
+      }
+      return result.formatted_address;
+    });
+    return { address, fullResult: body.results };
+  }
+}

@@ -1,0 +1,50 @@
+import { z } from 'zod';
+
+import { GET_FULL_URL } from '../api/base';
+import { settings } from '../config/settings';
+import type { LatLng } from '../platform/map.types';
+
+export interface PlacePrediction {
+  description: string;
+  /** Null when the service gave none. */
+  placeId: string | null;
+}
+
+const predictions = z.object({
+  predictions: z
+    .array(z.object({ description: z.string(), place_id: z.string().nullish() }))
+    .default([]),
+});
+
+const details = z.object({
+  result: z
+    .object({ geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }) })
+    .nullish(),
+});
+
+// Type-ahead searches are limited to places in Indonesia.
+const COUNTRY = 'country:id';
+
+/** Place search and place details of the maps provider; never sent the portal's key. */
+export const PlaceSearch = {
+  async autocomplete(input: string): Promise<PlacePrediction[]> {
+    const url =
+      `${settings.placesAutocompleteUrl}?input=${encodeURIComponent(input)}` +
+      `&components=${COUNTRY}&language=id&key=${encodeURIComponent(settings.geocodingApiKey)}`;
+    const answer = predictions.parse(await GET_FULL_URL(url));
+    return answer.predictions.map((p) => ({
+      description: p.description,
+      placeId: p.place_id ?? null,
+    }));
+  },
+
+  /** The place's point; null when the service does not know the place. */
+  async details(placeId: string): Promise<LatLng | null> {
+    const url =
+      `${settings.placesDetailsUrl}?place_id=${encodeURIComponent(placeId)}` +
+      `&fields=geometry&key=${encodeURIComponent(settings.geocodingApiKey)}`;
+    const answer = details.parse(await GET_FULL_URL(url));
+    const location = answer.result?.geometry.location;
+    return location ? { latitude: location.lat, longitude: location.lng } : null;
+  },
+};
