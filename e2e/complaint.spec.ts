@@ -137,3 +137,55 @@ for (const [name, kind, message] of failures) {
     await expect(page.getByTestId('dialog-alert')).toContainText(THANKS_START);
   });
 }
+
+test('a picked purchase date is sent at midnight; closing the picker shows today', async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page);
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
+  });
+  const dateButton = page.getByTestId('complaint-buy-date');
+  await expect(dateButton).toContainText(today);
+
+  await dateButton.click();
+  await page.getByRole('button', { name: 'Sebelumnya' }).click();
+  const shown = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(1);
+    d.setMonth(d.getMonth() - 1);
+    return { month: String(d.getMonth() + 1).padStart(2, '0'), year: d.getFullYear() };
+  });
+  await page.getByText('15', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Simpan' }).click();
+  await expect(dateButton).toContainText(`15-${shown.month}-${shown.year}`);
+
+  await fillRequired(page);
+  await pickPhoto(page, 0);
+  await page.getByTestId('complaint-send').click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('dialog-alert')).toBeVisible();
+  const [sent] = await sandbox.requests('/portal/pengaduan/kirim');
+  expect(JSON.parse(sent.body).date_buy).toBe(`${shown.year}-${shown.month}-15 00:00:00.000`);
+  await page.getByTestId('dialog-OK').click();
+
+  await page.getByTestId('tab-Pengaduan').click();
+  await expect(dateButton).toContainText(`15-${shown.month}-${shown.year}`);
+  await dateButton.click();
+  await page.getByRole('button', { name: 'Tutup' }).click();
+  await expect(dateButton).toContainText(today);
+});
+
+test('a guest who opens the complaint tab is taken back to the home page', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await page.getByTestId('tab-Pengaduan').click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('page-complaint')).toBeHidden();
+});

@@ -87,11 +87,15 @@ async function oneRun(browser) {
     const send = window.fetch.bind(window);
     window.fetch = (input, init) => {
       if (String(input).endsWith('/pengaduan/kirim')) window.__sentAt = performance.now();
-      return send(input, init);
+      const started = performance.now();
+      const sending = send(input, init);
+      window.__fetchSync = performance.now() - started;
+      return sending;
     };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         window.__longest = Math.max(window.__longest, entry.duration);
+        (window.__tasks ??= []).push([Math.round(entry.startTime), Math.round(entry.duration)]);
       }
     }).observe({ type: 'longtask', buffered: true });
   }, session);
@@ -133,7 +137,10 @@ async function oneRun(browser) {
     confirmed: window.__confirmedAt,
     sent: window.__sentAt,
     longest: window.__longest,
+    tasks: window.__tasks,
+    fetchSync: window.__fetchSync,
   }));
+  if (process.env.BENCH_DEBUG) console.log(JSON.stringify(t));
   await context.close();
   return { encode: t.asked - t.pressed, send: t.sent - t.confirmed, longest: t.longest };
 }
@@ -151,8 +158,8 @@ try {
   const node = nodeBase64Ms();
   const median = (key) =>
     runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
-  const encode = median('encode');
-  const send = median('send');
+  const encode = Math.round(median('encode'));
+  const send = Math.round(median('send'));
   console.log(`\nTen photos of ${PHOTO_BYTES / 1024 / 1024} MB, median of ${RUNS} runs:`);
   console.log(`  "KIRIM" to the confirmation (position + encoding): ${encode} ms (upper bound)`);
   console.log(`  "CONFIRM" to the request leaving:                  ${send} ms`);

@@ -116,7 +116,16 @@ test('complaint lists page by fifteen; a guest gets the failure envelope', async
   const seeded = complaintSeed.public.length;
   const one = list((await complaintList(users.public.id, 'public', 1)).json, 'pengaduan');
   const two = list((await complaintList(users.public.id, 'public', 2)).json, 'pengaduan');
-  assert.deepEqual([one.length, two.length], [pageSizes.complaints, seeded - pageSizes.complaints]);
+  const three = list((await complaintList(users.public.id, 'public', 3)).json, 'pengaduan');
+  assert.deepEqual(
+    [one.length, two.length, three.length],
+    [pageSizes.complaints, pageSizes.complaints, seeded - 2 * pageSizes.complaints],
+  );
+  assert.equal(
+    new Set([...one, ...two, ...three].map((r) => at(r, 'id'))).size,
+    seeded,
+    'no row on two pages',
+  );
   assert.equal(at(one[0], 'id'), String(complaintSeed.public[0].id), 'newest first');
   assert.ok(
     one.some((r) => at(r, 'status') === null),

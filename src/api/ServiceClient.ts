@@ -1,4 +1,5 @@
 import { apiHeaders } from './base';
+import { encodeJsonBody } from '../platform/jsonBody';
 import { HttpClient } from './http';
 
 /**
@@ -31,6 +32,16 @@ export abstract class ServiceClient {
 
   protected putJson(url: string, body: Record<string, unknown>): Promise<unknown> {
     return this.client.json('PUT', url, apiHeaders(), JSON.stringify(body));
+  }
+
+  /** For bodies carrying photos: encoded so the platform sends them without a long freeze. */
+  protected async postLargeJson(url: string, body: Record<string, unknown>): Promise<unknown> {
+    return this.client.json('POST', url, apiHeaders(), await encodeJsonBody(body));
+  }
+
+  protected async postLargeText(url: string, body: Record<string, unknown>): Promise<string> {
+    const response = await this.client.send('POST', url, apiHeaders(), await encodeJsonBody(body));
+    return response.text;
   }
 
   /** For the answers handed over as raw text, or not read at all. */

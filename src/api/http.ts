@@ -5,6 +5,9 @@ export const REQUEST_TIME_LIMIT_MS = 60_000;
 
 export type Headers = Record<string, string>;
 
+/** A request body: JSON text, or a Blob holding it (large bodies on the web). */
+export type Body = string | Blob;
+
 export interface RawResponse {
   status: number;
   text: string;
@@ -37,7 +40,7 @@ export function decodeBytes(bytes: Uint8Array, charset: string): string {
 
 /** A plain HTTP client; instances are interchangeable and hold no configuration. */
 export class HttpClient {
-  async send(method: string, url: string, headers: Headers, body?: string): Promise<RawResponse> {
+  async send(method: string, url: string, headers: Headers, body?: Body): Promise<RawResponse> {
     const abort = new AbortController();
     let timedOut = false;
     // A request must never hang behind the modal loading dialog.
@@ -60,7 +63,7 @@ export class HttpClient {
     }
   }
 
-  async json(method: string, url: string, headers: Headers, body?: string): Promise<unknown> {
+  async json(method: string, url: string, headers: Headers, body?: Body): Promise<unknown> {
     const response = await this.send(method, url, headers, body);
     return JSON.parse(response.text) as unknown;
   }

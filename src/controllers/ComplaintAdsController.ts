@@ -3,6 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { PLACEHOLDER_IMAGE } from '../assets';
 import { pickIntoSlot, removeSlot } from '../helpers/photoSlots';
 import type { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
+import type { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDetailModel';
+import type { ComplaintAdsListModel } from '../models/complaint_ads/ComplaintAdsListModel';
 import type { MediaModel } from '../models/complaint_ads/MediaModel';
 import { TextController } from './TextController';
 
@@ -41,6 +43,14 @@ export class ComplaintAdsController {
   province = '';
   /** The photo list: chosen file paths, then the placeholder while fewer than ten. */
   images: string[] = [PLACEHOLDER_IMAGE];
+  page = 1;
+  reachLastPage = false;
+  complaintAdsListData: ComplaintAdsListModel[] = [];
+  /** The tapped row's id joined with "-" and the stored role. */
+  complaintId = '';
+  complaintDetail: ComplaintAdsDetailModel | null = null;
+  /** The re-upload photo list, kept apart from the form's own photos. */
+  reuploadPhotoList: string[] = [PLACEHOLDER_IMAGE];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -96,5 +106,28 @@ export class ComplaintAdsController {
     this.mediaSelectedValue = '';
     this.evaluationSelectedText = '';
     this.evaluationSelectedValue = '';
+  }
+
+  pickReuploadImage(path: string, index: number): void {
+    this.reuploadPhotoList = pickIntoSlot(this.reuploadPhotoList, index, path);
+  }
+
+  removeReuploadImage(index: number): void {
+    this.reuploadPhotoList = removeSlot(this.reuploadPhotoList, index);
+  }
+
+  clearReuploadImages(): void {
+    this.reuploadPhotoList = [PLACEHOLDER_IMAGE];
+  }
+
+  update(
+    values: Partial<
+      Pick<
+        ComplaintAdsController,
+        'page' | 'reachLastPage' | 'complaintAdsListData' | 'complaintId' | 'complaintDetail'
+      >
+    >,
+  ): void {
+    Object.assign(this, values);
   }
 }

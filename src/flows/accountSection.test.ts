@@ -12,8 +12,8 @@ import { changePasswordFlow, deactivateFlow, endSession, signOutFlow } from './a
 import { updateProfileFlow } from './profileUpdate';
 import { until } from './scanFlow.testkit';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
-const { back } = jest.requireMock<{ back: jest.Mock }>('../navigation/nav');
+jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+const { leaveScreen } = jest.requireMock<{ leaveScreen: jest.Mock }>('../navigation/nav');
 
 let server: Loopback;
 let reply: () => { status: number; body: string; type?: string } = () => ({
@@ -46,7 +46,7 @@ beforeEach(() => {
   store().clearAll();
   resetRegistry();
   dialogStore.reset();
-  back.mockClear();
+  leaveScreen.mockClear();
   store().set(StoreKeys.userInfo, JSON.stringify(PROFILE));
   store().set(StoreKeys.userRole, 'public');
   const main = put(MainController);
@@ -117,7 +117,7 @@ describe('deactivation', () => {
     expect(snack()).toEqual({ title: 'Error', message });
     expect(signedIn()).toBe(true);
     expect(put(MainController).isLogin).toBe(true);
-    expect(back).not.toHaveBeenCalled();
+    expect(leaveScreen).not.toHaveBeenCalled();
     expect(dialogStore.overlays).toEqual([]);
   });
 
@@ -127,7 +127,7 @@ describe('deactivation', () => {
     await confirmShown();
     await flow;
     expect(JSON.parse(server.received[0].body)).toEqual({ iduser: '1001' });
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
     expect(snack()).toEqual({ title: 'Success', message: 'Akun berhasil dinonaktifkan' });
     expect(signedIn()).toBe(false);
     expect(put(MainController).currentIndex).toBe(0);
@@ -136,20 +136,15 @@ describe('deactivation', () => {
 });
 
 test('sign-out leaves the profile screen even while a snackbar shows', async () => {
-  // Going back while a snackbar shows would only close the snackbar.
-  back.mockImplementation(() => {
-    if (dialogStore.hideSnackbar()) return;
-  });
   Dialogs.snackbar('Password berhasil diubah', 'Success');
   const flow = signOutFlow('public');
   await confirmShown();
   await flow;
   expect(dialogStore.snackbar).toBeNull();
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
   const main = put(MainController);
   expect([main.isLogin, main.tabIcons[3], main.currentIndex]).toEqual([false, LOGIN_ICON, 0]);
   expect(store().contains(StoreKeys.userRole)).toBe(false);
-  back.mockReset();
 });
 
 test.each<[ProfileKind, 'signOut' | 'deactivation', number, boolean]>([

@@ -50,7 +50,11 @@ beforeAll(async () => {
   });
   settings.portalApiBase = `${server.origin}/portal`;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // The last snackbar's timer would outlive the file.
+  dialogStore.reset();
+  await server.close();
+});
 beforeEach(() => {
   server.received.length = 0;
   dialogStore.reset();

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { LoginController } from '../controllers/LoginController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { openStore } from '../helpers/store';
-import { back, replace } from '../navigation/nav';
+import { leaveScreen, replace } from '../navigation/nav';
 import { put, resetRegistry } from '../state/registry';
 import { startLoopback, type Loopback, type Received } from '../testing/loopback';
 import {
@@ -18,7 +18,7 @@ import {
 jest.mock('../navigation/nav', () => ({
   push: jest.fn(() => true),
   replace: jest.fn(() => true),
-  back: jest.fn(),
+  leaveScreen: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   resetRegistry();
   dialogStore.reset();
   jest.mocked(replace).mockClear();
-  jest.mocked(back).mockClear();
+  jest.mocked(leaveScreen).mockClear();
 });
 
 const ok =
@@ -143,7 +143,7 @@ describe('the new password', () => {
       pin: '123456',
       password: 'Rahasia#1',
     });
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
     expect(dialogStore.top).toMatchObject({
       kind: 'alert',
       message: 'Password berhasil diperbarui',
@@ -157,7 +157,7 @@ describe('the new password', () => {
     reply = refused('PIN sudah digunakan, silakan kirim ulang');
     await changeRecoveredPassword('Rahasia#1', 'Rahasia#1');
     expect(dialogStore.snackbar).toMatchObject({ title: 'Error' });
-    expect(back).not.toHaveBeenCalled();
+    expect(leaveScreen).not.toHaveBeenCalled();
     expect(put(LoginController).resetToken).toBe('t');
   });
 });

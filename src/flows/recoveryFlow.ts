@@ -4,7 +4,7 @@ import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { navigationRef, replace } from '../navigation/nav';
 import { Auth } from '../services/Auth';
 import { put } from '../state/registry';
-import { leaveScreen } from './screenExit';
+import { leaveFinishedScreen } from './screenExit';
 
 export const INVALID_EMAIL = 'Email address tidak valid!';
 export const REQUEST_FAILED = 'Permintaan tidak dapat dikirim, silakan coba lagi.';
@@ -113,6 +113,6 @@ export async function changeRecoveredPassword(password: string, repeat: string):
     return;
   }
   login.clearRecovery();
-  leaveScreen();
+  leaveFinishedScreen();
   Dialogs.alert(message, 'Berhasil');
 }

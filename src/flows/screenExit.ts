@@ -5,7 +5,7 @@ import { dialogStore } from '../helpers/dialogs/DialogStore';
  * Leaves the screen on top. A plain back would only hide a snackbar that is still showing
  * (an earlier error, say) and leave the finished screen open.
  */
-export function leaveScreen(): void {
+export function leaveFinishedScreen(): void {
   dialogStore.hideSnackbar();
   Dialogs.closeScreen();
 }

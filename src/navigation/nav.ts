@@ -49,3 +49,11 @@ export function leaveScreen(): void {
     navigationRef.dispatch(CommonActions.goBack());
   }
 }
+
+/** Closes `count` screens at once, whatever overlay is shown (a snackbar does not stop it). */
+export function backSteps(count: number): void {
+  if (!navigationRef.isReady()) return;
+  const depth = navigationRef.getRootState()?.index ?? 0;
+  const steps = Math.min(count, depth);
+  if (steps > 0) navigationRef.dispatch(StackActions.pop(steps));
+}

@@ -2,12 +2,12 @@ import { settings } from '../config/settings';
 import { MainController } from '../controllers/MainController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { openStore, store, StoreKeys } from '../helpers/store';
-import { back } from '../navigation/nav';
+import { leaveScreen } from '../navigation/nav';
 import { put, resetRegistry } from '../state/registry';
 import { startLoopback, type Loopback, type Received } from '../testing/loopback';
 import { APP_ERROR, Auth, REACTIVATE_QUESTION, WRONG_CREDENTIALS } from './Auth';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
 
 let server: Loopback;
 let answers: Record<string, (req: Received) => { status?: number; body: string }>;
@@ -32,7 +32,7 @@ beforeEach(() => {
   store().clearAll();
   resetRegistry();
   dialogStore.reset();
-  jest.mocked(back).mockClear();
+  jest.mocked(leaveScreen).mockClear();
 });
 
 const json =
@@ -81,7 +81,7 @@ test('a granted sign-in starts the session and closes the sign-in screen', async
     nama_rekanan: 'PT X',
   });
   expect(put(MainController).isLogin).toBe(true);
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
   expect(dialogStore.overlays).toEqual([]);
 });
 
@@ -90,7 +90,7 @@ test('a granted sign-in closes the screen even while an earlier snackbar shows',
   dialogStore.showSnackbar(APP_ERROR, 'Error', 5);
   await new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
   expect(dialogStore.snackbar).toBeNull();
-  expect(back).toHaveBeenCalledTimes(1);
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
 test('a refused sign-in shows the alert and leaves the store untouched', async () => {
@@ -101,7 +101,7 @@ test('a refused sign-in shows the alert and leaves the store untouched', async (
   expect(store().getString(StoreKeys.userRole)).toBe('klinik');
   expect(store().contains(StoreKeys.userInfo)).toBe(false);
   expect(loadingShown()).toBe(false);
-  expect(back).not.toHaveBeenCalled();
+  expect(leaveScreen).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -151,7 +151,7 @@ describe('a deactivated account', () => {
       title: 'Success',
     });
     expect(store().contains(StoreKeys.userInfo)).toBe(true);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
     expect(loadingShown()).toBe(false);
   });
 
@@ -176,6 +176,6 @@ describe('a deactivated account', () => {
     expect(dialogStore.snackbar).toMatchObject(snackbar);
     expect(store().contains(StoreKeys.userInfo)).toBe(false);
     expect(loadingShown()).toBe(false);
-    expect(back).not.toHaveBeenCalled();
+    expect(leaveScreen).not.toHaveBeenCalled();
   });
 });

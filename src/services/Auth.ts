@@ -9,7 +9,7 @@ import {
   type MenuItem,
 } from '../controllers/homeMenus';
 import { MainController, PERSON_ICON } from '../controllers/MainController';
-import { leaveScreen } from '../flows/screenExit';
+import { leaveFinishedScreen } from '../flows/screenExit';
 import { isBlank, isEmail } from '../helpers/accountRules';
 import { Dialogs, type LoadingHandle } from '../helpers/dialogs/Dialogs';
 import { store, StoreKeys } from '../helpers/store';
@@ -162,7 +162,7 @@ export class Auth extends ServiceClient {
     }
     if (profile.is_active === 'f') return this.reactivate(profile);
     this.updateSessionProfile(profile);
-    leaveScreen();
+    leaveFinishedScreen();
     return 'signedIn';
   }
 
@@ -183,7 +183,7 @@ export class Auth extends ServiceClient {
       return 'refused';
     }
     this.updateSessionProfile(profile);
-    leaveScreen();
+    leaveFinishedScreen();
     Dialogs.snackbar(response.message, 'Success');
     return 'signedIn';
   }

@@ -28,7 +28,7 @@ export function coordinateText(value: number): string {
 export class ComplaintAdsService extends ServiceClient {
   /** The answer as raw text: its caller decodes it. */
   send(body: AdsComplaintBody): Promise<string> {
-    return this.postText(settings.portalApiBase + portalPaths.adsSend, body);
+    return this.postLargeText(settings.portalApiBase + portalPaths.adsSend, body);
   }
 
   /** `usertype` is the stored role of the user. */
@@ -55,7 +55,7 @@ export class ComplaintAdsService extends ServiceClient {
 
   /** The answer as raw text: its caller decodes it. */
   reuploadImages(body: ReuploadBody): Promise<string> {
-    return this.postText(settings.portalApiBase + portalPaths.adsReupload, body);
+    return this.postLargeText(settings.portalApiBase + portalPaths.adsReupload, body);
   }
 
   async getClassification(): Promise<ClassificationModel[]> {

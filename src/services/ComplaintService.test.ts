@@ -143,12 +143,13 @@ describe("sending a health worker's report", () => {
 describe('lists and details', () => {
   test.each([
     ['public, page 1', users.public.id, 'public', 1, 15],
+    ['public, page 2', users.public.id, 'public', 2, 15],
     [
-      'public, page 2 ends the list',
+      'public, page 3 ends the list',
       users.public.id,
       'public',
-      2,
-      complaintSeed.public.length - 15,
+      3,
+      complaintSeed.public.length - 30,
     ],
     ['nakes, page 2', users.nakesComplete.id, 'nakes', 2, complaintSeed.nakes.length - 15],
     ['a guest gets the refusal as an empty list', null, 'public', 1, 0],

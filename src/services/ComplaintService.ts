@@ -29,12 +29,14 @@ export class ComplaintService extends ServiceClient {
 
   /** As `send`, keeping the portal's message so a refusal can be shown. */
   async sendVerdict(body: PublicComplaintBody): Promise<SendVerdict> {
-    return verdictOf(await this.postJson(settings.portalApiBase + portalPaths.complaintSend, body));
+    return verdictOf(
+      await this.postLargeJson(settings.portalApiBase + portalPaths.complaintSend, body),
+    );
   }
 
   async sendNakesVerdict(body: NakesReportBody): Promise<SendVerdict> {
     return verdictOf(
-      await this.postJson(settings.portalApiBase + portalPaths.complaintSendNakes, body),
+      await this.postLargeJson(settings.portalApiBase + portalPaths.complaintSendNakes, body),
     );
   }
 

@@ -133,8 +133,9 @@ function adComplaints(
 }
 
 export const complaintSeed = {
-  public: publicComplaints(users.public.id, 18, 101),
-  nakesPublic: publicComplaints(users.nakesComplete.id, 2, 131),
+  // Three pages: two full ones and a last row.
+  public: publicComplaints(users.public.id, 31, 101),
+  nakesPublic: publicComplaints(users.nakesComplete.id, 2, 161),
   nakes: nakesReports(users.nakesComplete.id, 17, 141),
   ads: adComplaints(users.public.id, 16, 201, 0),
   // Ids in the fifties, as in the pharmacy's "57-apotek" detail requests.

@@ -3,7 +3,7 @@ import { RekananController } from '../../controllers/barcodes/RekananController'
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Methods } from '../../helpers/methods';
 import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
-import { back, push } from '../../navigation/nav';
+import { leaveScreen, push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
 import {
@@ -14,7 +14,7 @@ import {
   returnPack,
 } from './returnFlow';
 
-jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
 jest.mock('../../components/scanner/scanCode', () => ({
   ...jest.requireActual('../../components/scanner/scanCode'),
   scanCode: jest.fn(),
@@ -124,7 +124,7 @@ describe('sending the return', () => {
     expect(trace.received(RETURN)[0].body).toBe(
       `{"token":"${PROFILE.token}","barcode":"${DESCRIBED.barcode}","id_sarana_tujuan":101,"reason":" Kemasan rusak "}`,
     );
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
     expect(dialogStore.snackbar).toMatchObject({
       message: 'Retur barcode berhasil dikirim',
       title: 'Success',
@@ -135,7 +135,7 @@ describe('sending the return', () => {
   test('a refusal closes the confirmation and shows its message for 10 seconds', async () => {
     trace.answer(RETURN, { status: false, message: 'Sarana tujuan bukan rekanan Anda' });
     await returnPack(profile(), 'Rusak');
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
     expect(dialogStore.snackbar).toMatchObject({
       message: 'Sarana tujuan bukan rekanan Anda',
       title: 'Error',
@@ -149,7 +149,7 @@ describe('sending the return', () => {
   ])('%s keeps the confirmation open and shows the failure', async (_name, answer) => {
     trace.answer(RETURN, answer);
     await returnPack(profile(), 'Rusak');
-    expect(back).not.toHaveBeenCalled();
+    expect(leaveScreen).not.toHaveBeenCalled();
     expect(dialogStore.snackbar).toMatchObject({ title: 'Error', seconds: 10 });
     expect(dialogStore.overlays).toHaveLength(0);
   });

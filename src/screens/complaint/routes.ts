@@ -4,6 +4,8 @@ export type ComplaintRoutes = {
   MainComplaintNakes: { title?: string } | undefined;
   /** `kind` is the list kind: "public" or "nakes". */
   ComplaintList: { kind: string };
+  ComplaintDetail: { kind: string };
   ComplaintAdsList: undefined;
+  ComplaintAdsDetail: undefined;
   MapSample: undefined;
 };

@@ -1,10 +1,26 @@
 import type { ScreenEntry } from '../../navigation/ScreenEntry';
-import { MapSample } from '../maps/MapSample';
-import { MainComplaintAds } from './MainComplaintAds';
-import { MainComplaintNakes } from './MainComplaintNakes';
 
 export const complaintScreens: ScreenEntry[] = [
-  { name: 'MainComplaintNakes', component: MainComplaintNakes },
-  { name: 'MainComplaintAds', component: MainComplaintAds },
-  { name: 'MapSample', component: MapSample },
+  {
+    name: 'MainComplaintNakes',
+    load: () => import('./MainComplaintNakes').then((m) => m.MainComplaintNakes),
+  },
+  {
+    name: 'MainComplaintAds',
+    load: () => import('./MainComplaintAds').then((m) => m.MainComplaintAds),
+  },
+  { name: 'MapSample', load: () => import('../maps/MapSample').then((m) => m.MapSample) },
+  { name: 'ComplaintList', load: () => import('./ComplaintList').then((m) => m.ComplaintList) },
+  {
+    name: 'ComplaintDetail',
+    load: () => import('./ComplaintDetail').then((m) => m.ComplaintDetail),
+  },
+  {
+    name: 'ComplaintAdsList',
+    load: () => import('./ComplaintAdsList').then((m) => m.ComplaintAdsList),
+  },
+  {
+    name: 'ComplaintAdsDetail',
+    load: () => import('./ComplaintAdsDetail').then((m) => m.ComplaintAdsDetail),
+  },
 ];

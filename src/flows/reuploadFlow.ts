@@ -1,0 +1,84 @@
+import { isObject } from '../api/envelopes';
+import type { ComplaintAdsController } from '../controllers/ComplaintAdsController';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { Methods } from '../helpers/methods';
+import { failureText } from '../helpers/permission';
+import { photoFields, PhotoReadError } from '../helpers/photoFields';
+import { isEmptySlot, MAX_PHOTOS } from '../helpers/photoSlots';
+import type { ComplaintAdsService } from '../services/ComplaintAdsService';
+import { reuploadBody } from '../services/complaintBodies';
+
+export const PHOTOS_MISSING = 'Gambar komplain masih kurang';
+export const REUPLOAD_DONE = 'Upload ulang gambar berhasil dilakukan';
+export const REUPLOAD_FAILED = 'Upload ulang gambar gagal. Silakan coba lagi.';
+
+/** Ten photos and no empty slot left. */
+export function holdsTenPhotos(slots: readonly string[]): boolean {
+  const last = slots[slots.length - 1];
+  return slots.length >= MAX_PHOTOS && last !== undefined && !isEmptySlot(last);
+}
+
+/** The raw answer: accepted only as a JSON object with "error" false. */
+export function readReuploadAnswer(raw: string): { ok: true } | { ok: false; message: string } {
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch {
+    return { ok: false, message: REUPLOAD_FAILED };
+  }
+  if (isObject(body) && body.error === false) return { ok: true };
+  const message =
+    isObject(body) && typeof body.message === 'string' && body.message.trim() !== ''
+      ? body.message
+      : REUPLOAD_FAILED;
+  return { ok: false, message };
+}
+
+export interface ReuploadDeps {
+  form: ComplaintAdsController;
+  service: Pick<ComplaintAdsService, 'reuploadImages'>;
+  /** After the success alert's "OK": the detail and the list close. */
+  onDone: () => void;
+}
+
+/**
+ * "Upload Ulang": ten photos, confirmation, send. Any failure keeps the ten photos and says
+ * why. Resolves when the flow is over.
+ */
+export async function reuploadImages({ form, service, onDone }: ReuploadDeps): Promise<void> {
+  if (!holdsTenPhotos(form.reuploadPhotoList)) {
+    Dialogs.snackbar(PHOTOS_MISSING, 'Error');
+    return;
+  }
+  let photos;
+  try {
+    photos = await photoFields(form.reuploadPhotoList, MAX_PHOTOS);
+  } catch (error) {
+    Dialogs.snackbar(error instanceof PhotoReadError ? error.message : failureText(error), 'Error');
+    return;
+  }
+  const body = reuploadBody(Methods.userInfo().id ?? '', form.complaintDetail?.id ?? '', photos);
+  if (!(await Dialogs.ask('Kirim pengaduan anda?', 'Konfirmasi'))) return;
+
+  let answer: ReturnType<typeof readReuploadAnswer>;
+  try {
+    answer = readReuploadAnswer(
+      await Dialogs.whileLoading(undefined, () => service.reuploadImages(body)),
+    );
+  } catch {
+    answer = { ok: false, message: REUPLOAD_FAILED };
+  }
+  if (!answer.ok) {
+    Dialogs.snackbar(answer.message, 'Error');
+    return;
+  }
+  await new Promise<void>((resolve) =>
+    Dialogs.alert(REUPLOAD_DONE, '', {
+      useIcon: true,
+      onOk: () => {
+        onDone();
+        resolve();
+      },
+    }),
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList } from '../../components/PagedList';
+import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import { Methods } from '../../helpers/methods';
+import type { ComplaintAdsListModel } from '../../models/complaint_ads/ComplaintAdsListModel';
+import { push } from '../../navigation/nav';
+import { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { put } from '../../state/registry';
+import { uploadAddress } from './followUp';
+import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
+import { useComplaintPager } from './useComplaintPager';
+
+/** "Pengaduan Saya": the user's advertisement complaints. */
+export function ComplaintAdsList() {
+  const form = put(ComplaintAdsController);
+  const [user] = useState(() => ({
+    id: Methods.userInfo().id ?? null,
+    role: Methods.userRole(),
+  }));
+  const pager = useComplaintPager(
+    (page) => new ComplaintAdsService().getComplaintAdsList(page, user.id, user.role),
+    { update: ({ rows, ...paging }) => form.update({ ...paging, complaintAdsListData: rows }) },
+  );
+
+  const open = (row: ComplaintAdsListModel) => {
+    form.update({ complaintId: `${row.id ?? ''}-${user.role ?? ''}` });
+    push('ComplaintAdsDetail');
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-complaint-ads-list">
+      <FollowUpBar title="Pengaduan Saya" />
+      <PagedList
+        pager={pager}
+        footerSpinner={false}
+        keyExtractor={(row, i) => row.id ?? `row-${i}`}
+        renderItem={({ item }) => (
+          <ComplaintListCard
+            thumbnail={uploadAddress(item.pict1)}
+            title={item.product_name}
+            lines={smallText(item.note)}
+            createdAt={item.created_at}
+            onPress={() => open(item)}
+            testID={`ads-row-${item.id ?? ''}`}
+          />
+        )}
+        testID="complaint-ads-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

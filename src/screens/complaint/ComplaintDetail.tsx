@@ -1,0 +1,82 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ComplaintController } from '../../controllers/ComplaintController';
+import { Widgets } from '../../helpers/widgets';
+import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDetailModel';
+import type { RootStackParamList } from '../../navigation/routes';
+import { ComplaintService } from '../../services/ComplaintService';
+import { put } from '../../state/registry';
+import { stripPhotos } from './followUp';
+import { CenteredText, DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
+import { useDetailRequest } from './useDetailRequest';
+
+export const NAKES_QUESTION_TYPE = 'Anda mencurigai produk ini sebagai produk';
+export const NAKES_QUESTION_EFFECT =
+  'Apakah produk yang anda curigai memiliki efek samping dan/atau tidak memiliki efek terapi?';
+
+/** "Detail Pengaduan": one product complaint and the regulator's response. */
+export const ComplaintDetail = observer(function ComplaintDetail() {
+  const { kind } = useRoute<RouteProp<RootStackParamList, 'ComplaintDetail'>>().params;
+  const complaint = put(ComplaintController);
+  const state = useDetailRequest(complaint.complaintId, (id) =>
+    new ComplaintService().getDetail(id),
+  );
+  return (
+    <View style={styles.screen} testID="screen-complaint-detail">
+      <FollowUpBar title="Detail Pengaduan" />
+      {state.kind === 'waiting' ? (
+        Widgets.loader('Meminta Detail Pengaduan')
+      ) : state.kind === 'failed' ? (
+        <CenteredText text={`Error: ${state.message}`} />
+      ) : (
+        <ComplaintDetailView detail={state.detail} kind={kind} />
+      )}
+    </View>
+  );
+});
+
+export function ComplaintDetailView({
+  detail,
+  kind,
+}: {
+  detail: ComplaintDetailModel;
+  kind: string;
+}) {
+  const photos = stripPhotos([
+    detail.pict1,
+    detail.pict2,
+    detail.pict3,
+    detail.pict4,
+    detail.pict5,
+  ]);
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="complaint-detail">
+      {kind === 'nakes' ? (
+        <>
+          <DetailCard title={NAKES_QUESTION_TYPE} value={detail.product_type} layout="column" />
+          <DetailCard title={NAKES_QUESTION_EFFECT} value={detail.is_bad_effect} layout="column" />
+          <DetailCard title="Deskripsi" value={detail.deskripsi} layout="column" />
+        </>
+      ) : (
+        <>
+          <DetailCard title="Pertanyaan/Masalah" value={detail.problem} layout="row" />
+          <DetailCard title="Nama Produk" value={detail.product_name} layout="row" />
+          <DetailCard title="NIE" value={detail.nie} layout="row" />
+          <DetailCard title="No Bets/Lots" value={detail.batch_number} layout="row" />
+          <DetailCard title="Tgl. Pembelian" value={detail.tanggal_beli} layout="row" />
+          <DetailCard title="Tempat Pembelian" value={detail.loc_name} layout="row" />
+          <DetailCard title="Alamat Pembelian" value={detail.loc_address} layout="row" />
+        </>
+      )}
+      <PhotoStrip photos={photos} />
+      <DetailCard title="Respon" value={detail.note} layout="column" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingVertical: 8 },
+});
