@@ -39,7 +39,7 @@ function Item({
       accessibilityRole="tab"
       aria-selected={active}
     >
-      <MaterialCommunityIcons name={icon as IconName} size={24} color={color} />
+      <MaterialCommunityIcons name={icon as IconName} size={24} color={color} aria-hidden />
       <Text style={[styles.label, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -58,18 +58,20 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
   );
   return (
     <View style={styles.bar}>
-      {item(0)}
-      {item(1)}
-      <View style={styles.gap} />
-      {item(2)}
-      {item(3)}
+      <View style={styles.items} accessibilityRole="tablist">
+        {item(0)}
+        {item(1)}
+        <View style={styles.gap} />
+        {item(2)}
+        {item(3)}
+      </View>
       <FAB
         icon="barcode-scan"
         color="#fff"
         style={styles.fab}
         onPress={onScanPressed}
         testID="scan-button"
-        accessibilityLabel="Scan"
+        accessibilityLabel="Pindai barcode"
       />
     </View>
   );
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#ccc',
     alignItems: 'center',
   },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   label: { fontSize: 10, marginTop: 2 },
   gap: { width: 72 },

@@ -37,6 +37,7 @@ function DashboardMenu() {
           icon="dots-vertical"
           color="#fff"
           onPress={() => setOpen(true)}
+          accessibilityLabel="Menu lainnya"
           testID="home-menu"
         />
       }
@@ -67,6 +68,7 @@ export const MainDashboard = observer(function MainDashboard() {
           icon="help-circle-outline"
           color="#fff"
           onPress={() => push('Faq')}
+          accessibilityLabel="FAQ"
           testID="home-faq"
         />
         <DashboardMenu />

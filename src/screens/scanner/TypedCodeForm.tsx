@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, HelperText, TextInput } from 'react-native-paper';
+import { Button, HelperText } from 'react-native-paper';
 
 import { openScanner } from '../../flows/scanFlow';
 import { readTypedCode } from '../../helpers/gs1/typedCode';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { TextInput } from '../../components/TextInput';
 
 /**
  * For codes the camera cannot read (scratched, too small, or no camera at all): the text
