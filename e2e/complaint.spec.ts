@@ -179,13 +179,15 @@ test('a picked purchase date is sent at midnight; closing the picker shows today
   await expect(dateButton).toContainText(today);
 });
 
-test('a guest who opens the complaint tab is taken back to the home page', async ({
+test('a guest who opens the complaint tab is asked to sign in over the home page', async ({
   page,
   sandbox,
 }) => {
   void sandbox;
   await openApp(page);
   await page.getByTestId('tab-Pengaduan').click();
+  await expect(page.getByTestId('screen-login')).toBeVisible();
+  await page.getByTestId('login-back').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('page-complaint')).toBeHidden();
 });

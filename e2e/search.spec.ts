@@ -72,9 +72,7 @@ test('a name with no match says so, and "LAPORKAN" opens the complaint tab', asy
     `Kami tidak menemukan data produk untuk kata kunci pencarian: ${search.nameNoMatch}`,
   );
   await dialog.getByText('LAPORKAN', { exact: true }).click();
-  // The complaint tab is for signed-in users: a guest is taken back to the home page.
-  await expect(page.getByTestId('page-home')).toBeVisible();
-  await expect(page.getByTestId('page-complaint')).toBeHidden();
+  await expect(page.getByTestId('page-complaint')).toBeVisible();
 });
 
 test('an empty keyword and a missing field are refused before anything is sent', async ({

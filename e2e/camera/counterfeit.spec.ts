@@ -16,9 +16,7 @@ test('a counterfeit pack: "Produk Tidak Dikenali", and "IYA" opens the complaint
   await expect(dialog.getByText('CEK NIE', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('scan-not-recognised.png') });
   await dialog.getByText('IYA', { exact: true }).click();
-  // The complaint tab is for signed-in users: a guest is taken back to the home page.
-  await expect(page.getByTestId('page-home')).toBeVisible();
-  await expect(page.getByTestId('page-complaint')).toBeHidden();
+  await expect(page.getByTestId('page-complaint')).toBeVisible();
   expect(bodies(await sandbox.requests('/trace/v4/scan'))[0].barcode).toBe(
     codes.counterfeit.cleaned,
   );

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
 import { PasswordField } from '../../components/PasswordField';
 import { LoginController } from '../../controllers/LoginController';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
-import { push, replace } from '../../navigation/nav';
+import { back, push, replace } from '../../navigation/nav';
 import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
@@ -96,17 +96,28 @@ export const MainLogin = observer(function MainLogin({
   );
 });
 
-/** The pushed form, with an id of its own beside the frame's hidden page. */
+/**
+ * The pushed form, with an id of its own beside the frame's hidden page. It has no app bar;
+ * the small back arrow is for browsers, which have no back button of the app's own.
+ */
 export function LoginScreen() {
   return (
     <View style={styles.screen}>
       <MainLogin testID="screen-login" />
+      <IconButton
+        icon="arrow-left"
+        style={styles.back}
+        onPress={back}
+        accessibilityLabel="Kembali"
+        testID="login-back"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  back: { position: 'absolute', top: 4, left: 4 },
   content: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#fff' },
   form: { margin: 15 },
   logo: { width: 128, height: 128, resizeMode: 'contain', alignSelf: 'center', marginBottom: 16 },

@@ -29,7 +29,9 @@ function DashboardMenu() {
   };
   const storeUrl = packageInfo.kind === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
   return (
+    // Remounted on each change: Paper's menu can fail to open again after its parent re-renders.
     <Menu
+      key={String(open)}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
