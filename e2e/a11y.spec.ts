@@ -22,13 +22,8 @@ const tap =
 const menu =
   (item: string): Step =>
   async (page) => {
-    const entry = page.getByRole('menuitem', { name: item });
-    // Paper's menu may ignore a press made before it has measured its anchor.
-    await expect(async () => {
-      await page.getByTestId('home-menu').click();
-      await expect(entry).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await entry.click();
+    await page.getByTestId('home-menu').click();
+    await page.getByRole('menuitem', { name: item }).click();
   };
 
 /** Each screen: how to reach it from the home page, and what shows once it is there. */
@@ -96,4 +91,14 @@ test('screens a distributor sees', async ({ page }) => {
     ['returns', [tap('tile-Retur')], 'return'],
     ['profile', [tap('tab-Profile')], 'profile-default'],
   ]);
+});
+
+test('a dialog takes the focus when it shows', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-Pencarian').click();
+  await page.getByTestId('search-submit').click();
+  const alert = page.getByTestId('dialog-alert');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByTestId('dialog-OK')).toBeFocused();
+  expect(await violations(page)).toEqual([]);
 });

@@ -40,7 +40,10 @@ function Item({
       aria-selected={active}
     >
       <MaterialCommunityIcons name={icon as IconName} size={24} color={color} aria-hidden />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      {/* Tab labels grow with the system text size up to one and a half times, as Material's do. */}
+      <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -80,7 +83,7 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',

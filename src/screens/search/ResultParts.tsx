@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   title: { color: '#fff' },
   badge: {
     minWidth: 24,
-    height: 24,
+    minHeight: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
     marginRight: 12,
