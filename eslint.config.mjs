@@ -41,10 +41,19 @@ export default tseslint.config(
               name: '@expo/vector-icons',
               message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['TextInput'],
+              message: "Use components/TextInput: it names the field for screen readers.",
+            },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['src/components/TextInput.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],

@@ -5,13 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './helpers/dialogs/DialogHost';
 import { RootNavigator } from './navigation/RootNavigator';
+import { AppIcon } from './theme/AppIcon';
 import { appTheme } from './theme/theme';
+
+const paperSettings = { icon: AppIcon };
 
 export default function App() {
   const dark = useColorScheme() === 'dark';
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme(dark)}>
+      <PaperProvider theme={appTheme(dark)} settings={paperSettings}>
         <RootNavigator dark={dark} />
         <DialogHost />
         <StatusBar style="light" />

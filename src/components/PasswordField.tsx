@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { TextInput } from './TextInput';
 
 /**
  * A password field of the account screens: obscured while `shown` is false, an eye button

@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'center', marginVertical: 16 },
   cells: { flexDirection: 'row', gap: 8 },
   cell: {
-    width: 44,
-    height: 52,
+    minWidth: 44,
+    minHeight: 52,
     borderWidth: 1,
     borderColor: '#9e9e9e',
     borderRadius: 6,

@@ -10,6 +10,8 @@ type Fields = Omit<ScannerController, 'update' | 'setProducts' | 'appendCharset'
 /** Shared state of scanning: the last scan, its products and pack, and the history paging. */
 export class ScannerController {
   barcode = '';
+  /** The code as read or typed, group separators kept: what the pack's fields are read from. */
+  scannedText = '';
   type = '';
   latitude = 0;
   longitude = 0;

@@ -11,21 +11,28 @@ import {
   Permission,
   showLocationRefused,
 } from '../helpers/permission';
+import { GROUP_SEPARATOR } from '../helpers/gs1/identifiers';
+import { packDetails } from '../helpers/gs1/packDetails';
+import { readPackFields } from '../helpers/gs1/packFields';
 import { Storage } from '../helpers/storage';
 import { store, StoreKeys } from '../helpers/store';
 import { back, push } from '../navigation/nav';
 import { openAppSettings } from '../platform/appSettings';
+import { hasCamera } from '../platform/cameraAvailability';
 import type { DevicePosition } from '../platform/location.types';
 import { put } from '../state/registry';
 import { readIdentification, Scan } from '../services/Scan';
 
-export const GROUP_SEPARATOR = '\u001d';
 export const CHECK_FAILED =
   'Pengecekan produk tidak dapat dilakukan. Periksa koneksi internet Anda, lalu coba lagi.';
 
 const HOME = 0;
 const SEARCH = 1;
 const COMPLAINT = 2;
+const SCANNER = 4;
+
+export const NO_CAMERA =
+  'Kamera tidak tersedia. Ketik kode yang tercetak di bawah barcode untuk memeriksa produk.';
 
 // A failed or negative answer is reused briefly; a positive one for longer.
 const SHORT_CACHE_MINUTES = 3;
@@ -102,6 +109,12 @@ export async function openScanner(barcode?: string, openCam = true): Promise<voi
     totalScanned: 0,
   });
 
+  // Without a camera there is nothing to cancel: the scanner tab stays, to type the code.
+  if (openCam && !(await hasCamera())) {
+    main().setCurrentIndex(SCANNER);
+    Dialogs.snackbar(NO_CAMERA, 'Info');
+    return;
+  }
   if (openCam) await scanBarcodeNormal();
   if (barcode !== undefined) state.update({ barcode });
   if (state.barcode === CANCELLED) {
@@ -109,7 +122,7 @@ export async function openScanner(barcode?: string, openCam = true): Promise<voi
     return;
   }
   const code = cleanCode(state.barcode);
-  state.update({ barcode: code });
+  state.update({ barcode: code, scannedText: state.barcode });
 
   const scan = new Scan();
   // Logged whatever comes next; the user does not wait for it.
@@ -221,11 +234,16 @@ export function handleIdentification(result: unknown, fromPack = false): void {
   state.setProducts(products);
   put(SearchController).update({ categoryChoosenValue: 'barcode' });
   const total = store().getNumber(StoreKeys.scanTotal) ?? 0;
+  const pack = readPackFields(state.scannedText);
   Dialogs.confirm(
     () => void push('ScannerResult'),
     `${total} Produk dikenali. Cek detail untuk melihat informasi lengkap tentang produk.`,
     'Produk Dikenali',
-    { confirmText: 'CEK DETAIL', confirmCancel: () => main().setCurrentIndex(HOME) },
+    {
+      confirmText: 'CEK DETAIL',
+      confirmCancel: () => main().setCurrentIndex(HOME),
+      details: pack ? packDetails(pack) : undefined,
+    },
   );
 }
 

@@ -5,6 +5,8 @@ import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { colors } from '../../theme/theme';
+import { focusDialog } from '../../platform/dialogFocus';
+import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
 import { dialogStore, type Overlay } from './DialogStore';
 import { reserveKeyboard, snackbarLift } from './snackbarSpace';
@@ -59,6 +61,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           <Dialog.Content>
             <Text style={styles.confirmTitle}>{overlay.title}</Text>
             <Text style={styles.confirmMessage}>{overlay.message}</Text>
+            {overlay.details && <DetailRows details={overlay.details} />}
           </Dialog.Content>
           <Dialog.Actions>
             <Button
@@ -141,6 +144,28 @@ export function onBackPressed(): boolean {
 }
 
 /** Renders the dialog stack and the snackbar over every screen. */
+const DIALOG_IDS: Record<Overlay['kind'], string> = {
+  alert: 'dialog-alert',
+  confirm: 'dialog-confirm',
+  loading: 'dialog-loading',
+  updateApp: 'dialog-update',
+  popupImage: 'dialog-image',
+};
+
+function announcementOf(overlay: Overlay): string {
+  switch (overlay.kind) {
+    case 'alert':
+    case 'confirm':
+      return `${overlay.title}. ${overlay.message}`;
+    case 'loading':
+      return overlay.text;
+    case 'updateApp':
+      return 'Update Aplikasi';
+    case 'popupImage':
+      return 'Gambar Detail';
+  }
+}
+
 export const DialogHost = observer(function DialogHost() {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPressed);
@@ -156,6 +181,11 @@ export const DialogHost = observer(function DialogHost() {
       hidden.remove();
     };
   }, []);
+
+  const top = dialogStore.top;
+  useEffect(() => {
+    if (top) focusDialog(DIALOG_IDS[top.kind], announcementOf(top));
+  }, [top]);
 
   const snack = dialogStore.snackbar;
   const tint = snack ? snackbarColor(snack.title) : '#fff';

@@ -1,5 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
+/** Facts shown under a confirmation's message, with an optional warning above them. */
+export interface DialogDetails {
+  rows: { label: string; value: string }[];
+  warning?: string;
+}
+
 export type Overlay =
   | {
       id: number;
@@ -18,6 +24,7 @@ export type Overlay =
       cancelText: string;
       onConfirm?: () => void;
       onCancel?: () => void;
+      details?: DialogDetails;
     }
   | { id: number; kind: 'loading'; text: string }
   | { id: number; kind: 'popupImage'; url: string }

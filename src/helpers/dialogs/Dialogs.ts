@@ -1,5 +1,5 @@
 import { leaveScreen } from '../../navigation/nav';
-import { dialogStore } from './DialogStore';
+import { type DialogDetails, dialogStore } from './DialogStore';
 
 export interface AlertOptions {
   onOk?: () => void;
@@ -10,6 +10,7 @@ export interface ConfirmOptions {
   confirmText?: string;
   cancelText?: string;
   confirmCancel?: () => void;
+  details?: DialogDetails;
 }
 
 export interface LoadingOptions {
@@ -48,6 +49,7 @@ export const Dialogs = {
       cancelText: options.cancelText ?? 'CANCEL',
       onConfirm,
       onCancel: options.confirmCancel,
+      details: options.details,
     });
   },
 

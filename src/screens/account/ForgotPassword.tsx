@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { LoginController } from '../../controllers/LoginController';
 import { forgetRecoveryIfLeft, requestRecovery } from '../../flows/recoveryFlow';
@@ -9,6 +9,7 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { AccountBar } from './AccountBar';
+import { TextInput } from '../../components/TextInput';
 
 /** Recovery step 1: the registered e-mail address, to which a PIN is mailed. */
 export function ForgotPassword() {
@@ -38,7 +39,7 @@ export function ForgotPassword() {
           spellCheck={false}
           autoComplete="email"
           textContentType="username"
-          right={<TextInput.Icon icon="email-outline" />}
+          right={<TextInput.Icon icon="email-outline" accessibilityLabel="E-mail" />}
           style={styles.input}
           testID="forgot-email"
         />

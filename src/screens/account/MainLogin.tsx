@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, IconButton, TextInput } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
 import { PasswordField } from '../../components/PasswordField';
@@ -11,6 +11,7 @@ import { back, push, replace } from '../../navigation/nav';
 import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
+import { TextInput } from '../../components/TextInput';
 
 /**
  * The sign-in form: the frame's page 3 (never selected by the bar) and the screen pushed
@@ -47,7 +48,7 @@ export const MainLogin = observer(function MainLogin({
           spellCheck={false}
           autoComplete="email"
           textContentType="username"
-          right={<TextInput.Icon icon="email-outline" />}
+          right={<TextInput.Icon icon="email-outline" accessibilityLabel="E-mail" />}
           style={styles.input}
           testID="login-email"
         />

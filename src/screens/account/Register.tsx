@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ChoiceField } from '../../components/ChoiceField';
 import { PasswordField } from '../../components/PasswordField';
@@ -12,6 +12,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
+import { TextInput } from '../../components/TextInput';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, Text, TextInput } from 'react-native-paper';
+import { Appbar, Divider, Text } from 'react-native-paper';
 
 import type { PublicFields } from '../../flows/complaintFlow';
 import { colors } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';
+import { TextInput } from '../../components/TextInput';
 
 const NIE_HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',

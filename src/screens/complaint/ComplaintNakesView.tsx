@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, TextInput } from 'react-native-paper';
+import { Appbar, Divider } from 'react-native-paper';
 
 import { colors } from '../../theme/theme';
 import { PhotoSection } from './PhotoSection';
 import { QuestionField, type Answer } from './QuestionField';
+import { TextInput } from '../../components/TextInput';
+import { BackButton } from '../../components/BackButton';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =
@@ -40,7 +42,7 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
   return (
     <View style={styles.screen} testID="screen-complaint-nakes">
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.BackAction color="#fff" onPress={props.onBack} />
+        <BackButton color="#fff" onPress={props.onBack} />
         <Appbar.Content title={props.title} color="#fff" />
         <Appbar.Action
           icon="format-list-bulleted"

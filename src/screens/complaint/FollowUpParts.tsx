@@ -7,11 +7,12 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { back } from '../../navigation/nav';
 import { colors } from '../../theme/theme';
 import { REUPLOAD_MARK } from './followUp';
+import { BackButton } from '../../components/BackButton';
 
 export function FollowUpBar({ title }: { title: string }) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <Appbar.BackAction color="#fff" onPress={back} testID="title-back" />
+      <BackButton color="#fff" onPress={back} testID="title-back" />
       <Appbar.Content title={title} color="#fff" />
     </Appbar.Header>
   );

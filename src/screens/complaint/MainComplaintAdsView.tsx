@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Appbar, Button, Text, TextInput } from 'react-native-paper';
+import { Appbar, Button, Text } from 'react-native-paper';
 
 import {
   LINK_MEDIUM,
@@ -14,6 +14,8 @@ import type { MediaModel } from '../../models/complaint_ads/MediaModel';
 import { colors } from '../../theme/theme';
 import { ChoiceSheet, ChooserRow } from './ChoiceSheet';
 import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
+import { TextInput } from '../../components/TextInput';
+import { BackButton } from '../../components/BackButton';
 
 export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;
@@ -57,7 +59,7 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
   return (
     <View style={styles.screen} testID="complaint-ads">
       <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="#fff" onPress={onBack} />
+        <BackButton color="#fff" onPress={onBack} />
         <Appbar.Content title="LAPOR iklan" color="#fff" />
         <Appbar.Action
           icon="format-list-bulleted"

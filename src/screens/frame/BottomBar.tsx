@@ -39,8 +39,11 @@ function Item({
       accessibilityRole="tab"
       aria-selected={active}
     >
-      <MaterialCommunityIcons name={icon as IconName} size={24} color={color} />
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <MaterialCommunityIcons name={icon as IconName} size={24} color={color} aria-hidden />
+      {/* Tab labels grow with the system text size up to one and a half times, as Material's do. */}
+      <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -58,18 +61,20 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
   );
   return (
     <View style={styles.bar}>
-      {item(0)}
-      {item(1)}
-      <View style={styles.gap} />
-      {item(2)}
-      {item(3)}
+      <View style={styles.items} accessibilityRole="tablist">
+        {item(0)}
+        {item(1)}
+        <View style={styles.gap} />
+        {item(2)}
+        {item(3)}
+      </View>
       <FAB
         icon="barcode-scan"
         color="#fff"
         style={styles.fab}
         onPress={onScanPressed}
         testID="scan-button"
-        accessibilityLabel="Scan"
+        accessibilityLabel="Pindai barcode"
       />
     </View>
   );
@@ -78,12 +83,13 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT,
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#ccc',
     alignItems: 'center',
   },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   label: { fontSize: 10, marginTop: 2 },
   gap: { width: 72 },

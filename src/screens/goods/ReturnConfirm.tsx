@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Card, Text, TextInput } from 'react-native-paper';
+import { Button, Card, Text } from 'react-native-paper';
 
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { returnPack } from '../../flows/goods/returnFlow';
@@ -10,6 +10,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
+import { TextInput } from '../../components/TextInput';
 
 /** The rows of the described pack; an absent text shows "-", an absent number "null". */
 export function returnRows(info: ReturnInfoModel): [string, string][] {

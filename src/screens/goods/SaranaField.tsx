@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, List, Modal, Portal, Text, TextInput } from 'react-native-paper';
+import { Appbar, Divider, List, Modal, Portal, Text } from 'react-native-paper';
 
 import { colors } from '../../theme/theme';
+import { TextInput } from '../../components/TextInput';
+import { BackButton } from '../../components/BackButton';
 
 export interface SaranaChoice<T> {
   value: string;
@@ -51,7 +53,7 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
         <Modal visible={open} onDismiss={close} contentContainerStyle={styles.page}>
           <View style={styles.page} testID="sarana-chooser">
             <Appbar.Header style={styles.bar} statusBarHeight={0}>
-              <Appbar.BackAction color="#fff" onPress={close} testID="sarana-chooser-back" />
+              <BackButton color="#fff" onPress={close} testID="sarana-chooser-back" />
               <Appbar.Content title={label} titleStyle={styles.title} />
             </Appbar.Header>
             <TextInput
@@ -59,7 +61,7 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
               placeholder="Cari"
               value={filter}
               onChangeText={setFilter}
-              left={<TextInput.Icon icon="magnify" />}
+              left={<TextInput.Icon icon="magnify" accessibilityLabel="Cari" />}
               style={styles.filter}
               testID="sarana-filter"
             />

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 35,
+    minHeight: 35,
     backgroundColor: 'rgba(0,0,0,0.25)',
     justifyContent: 'center',
     paddingHorizontal: 10,

@@ -44,6 +44,7 @@ function DashboardMenu() {
             setOpenings((n) => n + 1);
             setOpen(true);
           }}
+          accessibilityLabel="Menu lainnya"
           testID="home-menu"
         />
       }
@@ -74,6 +75,7 @@ export const MainDashboard = observer(function MainDashboard() {
           icon="help-circle-outline"
           color="#fff"
           onPress={() => push('Faq')}
+          accessibilityLabel="FAQ"
           testID="home-faq"
         />
         <DashboardMenu />

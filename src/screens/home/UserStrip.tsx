@@ -20,14 +20,14 @@ export function UserStrip({
   if (role === 'nakes' && !nakesIsCompleted) {
     return (
       <View style={styles.notice} testID="user-strip-incomplete">
-        <MaterialCommunityIcons name="information" size={20} color="#b71c1c" />
+        <MaterialCommunityIcons name="information" size={20} color="#b71c1c" aria-hidden />
         <Text style={styles.noticeText}>Mohon segera lengkapi data diri anda</Text>
       </View>
     );
   }
   return (
     <View style={styles.partner} testID="user-strip-partner">
-      <MaterialCommunityIcons name="map-marker" size={32} color="#0b2a5b" />
+      <MaterialCommunityIcons name="map-marker" size={32} color="#0b2a5b" aria-hidden />
       <View style={styles.lines}>
         <Text style={styles.name}>{profile.nama_rekanan ?? 'Nama tidak ada!'}</Text>
         <Text style={styles.address}>{profile.alamat_rekanan ?? 'Alamat tidak ada!'}</Text>

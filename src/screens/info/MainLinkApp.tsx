@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   icon: { width: 64, height: 64, borderRadius: 12 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', lineHeight: 18, height: 18, color: '#000' },
+  name: { fontWeight: 'bold', minHeight: 18, color: '#000' },
   description: { fontSize: 12, color: '#444', marginTop: 2 },
 });

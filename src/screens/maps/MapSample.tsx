@@ -32,6 +32,7 @@ import {
   startingPoint,
 } from './MapSampleState';
 import { PlaceSearchOverlay } from './PlaceSearchOverlay';
+import { BackButton } from '../../components/BackButton';
 
 // One marker, whose identifier never changes.
 const markerCounter = 0;
@@ -130,7 +131,7 @@ export const MapSample = observer(function MapSample() {
     return (
       <View style={styles.screen} testID="map-picker">
         <Appbar.Header style={styles.bar}>
-          <Appbar.BackAction color="#fff" onPress={() => Dialogs.closeScreen()} />
+          <BackButton color="#fff" onPress={() => Dialogs.closeScreen()} />
           <Appbar.Content title="Pilih Lokasi" color="#fff" />
         </Appbar.Header>
         <View style={styles.centre}>

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import type { NewsController } from '../../controllers/NewsController';
+import { TextInput } from '../../components/TextInput';
 
 export const KEYWORD_HINT = 'Ketik keyword yang ingin anda cari';
 
@@ -49,9 +49,19 @@ export const KeywordField = observer(function KeywordField({
       testID={testID}
       right={
         keyword === '' ? (
-          <TextInput.Icon icon="magnify" onPress={onSubmitted} testID={`${testID}-search`} />
+          <TextInput.Icon
+            icon="magnify"
+            accessibilityLabel="Cari"
+            onPress={onSubmitted}
+            testID={`${testID}-search`}
+          />
         ) : (
-          <TextInput.Icon icon="close" onPress={onCleared} testID={`${testID}-clear`} />
+          <TextInput.Icon
+            icon="close"
+            accessibilityLabel="Hapus keyword"
+            onPress={onCleared}
+            testID={`${testID}-clear`}
+          />
         )
       }
     />

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: 8 },
   picture: { width: 64, height: 64, borderRadius: 4, resizeMode: 'cover' },
   texts: { flex: 1, marginLeft: 10 },
-  titleBox: { height: 70 },
+  titleBox: { minHeight: 70 },
   title: { fontSize: 12, color: '#000' },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap' },
   meta: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },

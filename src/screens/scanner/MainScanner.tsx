@@ -11,6 +11,7 @@ import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
+import { TypedCodeForm } from './TypedCodeForm';
 
 export const SCANNER_PAGE = 4;
 
@@ -51,6 +52,7 @@ export const MainScanner = observer(function MainScanner() {
       >
         Scan Barcode
       </Button>
+      <TypedCodeForm />
     </View>
   );
 });

@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
+import { DetailRows } from '../../helpers/dialogs/DetailRows';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { packDetails } from '../../helpers/gs1/packDetails';
+import { readPackFields } from '../../helpers/gs1/packFields';
 import { Methods } from '../../helpers/methods';
 import type { ProductModel } from '../../models/scans/ProductModel';
 import { push } from '../../navigation/nav';
@@ -37,10 +40,18 @@ export async function openScannedProduct(product: ProductModel): Promise<void> {
 /** The products the last scan identified. */
 export const ScannerResult = observer(function ScannerResult() {
   const scanner = put(ScannerController);
+  const pack = readPackFields(scanner.scannedText);
   return (
     <View style={styles.screen} testID="scanner-result">
       <TitleBar title="Hasil Pencarian" count={scanner.totalScanned} />
       <FlatList
+        ListHeaderComponent={
+          pack ? (
+            <View style={styles.pack}>
+              <DetailRows details={packDetails(pack)} />
+            </View>
+          ) : null
+        }
         data={scanner.scannerResult}
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
@@ -60,4 +71,5 @@ export const ScannerResult = observer(function ScannerResult() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f4f7' },
   list: { paddingVertical: 8 },
+  pack: { marginHorizontal: 12, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
 });

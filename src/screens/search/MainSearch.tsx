@@ -8,7 +8,7 @@ import {
   View,
   type TextInput as NativeTextInput,
 } from 'react-native';
-import { Appbar, Button, Icon, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Appbar, Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
 import { ScannerController } from '../../controllers/ScannerController';
@@ -17,6 +17,7 @@ import { searchProducts } from '../../flows/searchFlow';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
 import { FieldSheet, type SearchField } from './FieldSheet';
+import { TextInput } from '../../components/TextInput';
 
 const HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
@@ -88,7 +89,7 @@ export const MainSearch = observer(function MainSearch() {
           onChangeText={onTextChanged}
           onSubmitEditing={(e) => search.update({ keyword: e.nativeEvent.text })}
           returnKeyType="search"
-          right={<TextInput.Icon icon="magnify" />}
+          right={<TextInput.Icon icon="magnify" accessibilityLabel="Cari" />}
           style={styles.input}
           testID="search-keyword"
         />

@@ -6,12 +6,13 @@ import { HtmlView } from '../../components/HtmlView';
 import type { ProductModel } from '../../models/scans/ProductModel';
 import { back } from '../../navigation/nav';
 import { colors } from '../../theme/theme';
+import { BackButton } from '../../components/BackButton';
 
 /** Title bar of a pushed screen, with an optional count badge at its right end. */
 export function TitleBar({ title, count }: { title: string; count?: number }) {
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <Appbar.BackAction color="#fff" onPress={back} testID="title-back" />
+      <BackButton color="#fff" onPress={back} testID="title-back" />
       <Appbar.Content title={title} titleStyle={styles.title} />
       {count !== undefined && (
         <View style={styles.badge} testID="count-badge">
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   title: { color: '#fff' },
   badge: {
     minWidth: 24,
-    height: 24,
+    minHeight: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
     marginRight: 12,

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Text, TextInput } from 'react-native-paper';
+import { Button, Divider, Text } from 'react-native-paper';
 
 import { colors } from '../../../theme/theme';
+import { TextInput } from '../../../components/TextInput';
 
 /** An icon and a section title over a thin divider. */
 export function SectionHeading({ icon, title }: { icon: string; title: string }) {
@@ -13,6 +14,7 @@ export function SectionHeading({ icon, title }: { icon: string; title: string })
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
           size={22}
           color={colors.darkBlue}
+          aria-hidden
         />
         <Text style={styles.headingText}>{title}</Text>
       </View>
@@ -53,7 +55,7 @@ export function EmailField({ value }: { value: string }) {
       label="Email"
       value={value}
       editable={false}
-      right={<TextInput.Icon icon="email" />}
+      right={<TextInput.Icon icon="email" accessibilityLabel="E-mail" />}
       style={styles.field}
       testID="profile-email"
     />

@@ -1,0 +1,51 @@
+import { packs } from '../sandbox/src/seed/fixtures';
+import { JAKARTA } from './camera/scan';
+import { expect, openApp, test } from './support/test';
+
+const printed = (pack: typeof packs.genuineTwoProducts) =>
+  `(01)${pack.gtin}(17)${pack.expiry}(10)${pack.batch}(21)${pack.serial}`;
+
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(JAKARTA);
+  await openApp(page);
+  await page.getByTestId('scan-button').click();
+  // This browser has no camera: the scanner tab stays, ready for a typed code.
+  await expect(page.getByTestId('snackbar')).toContainText('Kamera tidak tersedia');
+  await expect(page.getByTestId('page-scanner')).toBeVisible();
+});
+
+test('a typed genuine pack is recognised, with what its code says', async ({ page, sandbox }) => {
+  const pack = packs.genuineTwoProducts;
+  await page.getByTestId('typed-code').fill(printed(pack));
+  await page.getByTestId('typed-code-check').click();
+  const dialog = page.getByTestId('dialog-confirm');
+  await expect(dialog).toContainText('Produk Dikenali');
+  const rows = dialog.getByTestId('detail-rows');
+  await expect(rows).toContainText(pack.gtin);
+  await expect(rows).toContainText('31 Desember 2027');
+  await expect(rows).toContainText(pack.batch);
+  await expect(rows).toContainText(pack.serial);
+  await expect(dialog.getByTestId('detail-rows-warning')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('typed-code-genuine.png') });
+  const scans = await sandbox.requests('/trace/v4/scan');
+  expect(scans.map((r) => JSON.parse(r.body).barcode)).toEqual([pack.cleaned]);
+
+  await dialog.getByText('CEK DETAIL', { exact: true }).click();
+  await expect(page.getByTestId('scanner-result').getByTestId('detail-rows')).toContainText(
+    pack.batch,
+  );
+});
+
+test('a wrong check digit is refused and nothing is sent', async ({ page, sandbox }) => {
+  const pack = packs.genuineTwoProducts;
+  const last = Number(pack.gtin.slice(-1));
+  const wrong = { ...pack, gtin: pack.gtin.slice(0, -1) + String((last + 1) % 10) };
+  await page.getByTestId('typed-code').fill(printed(wrong));
+  await page.getByTestId('typed-code-check').click();
+  await expect(page.getByTestId('typed-code-help')).toContainText('digit pemeriksa');
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('typed-code-refused.png') });
+  expect(await sandbox.requests('/trace/v4/scan')).toHaveLength(0);
+  expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
+});

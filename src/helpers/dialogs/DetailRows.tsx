@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { colors } from '../../theme/theme';
+import type { DialogDetails } from './DialogStore';
+
+/** Label and value rows, with a red warning above them when one is given. */
+export function DetailRows({ details }: { details: DialogDetails }) {
+  return (
+    <View style={styles.box} testID="detail-rows">
+      {details.warning && (
+        <Text style={styles.warning} accessibilityRole="alert" testID="detail-rows-warning">
+          {details.warning}
+        </Text>
+      )}
+      {details.rows.map(({ label, value }) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} selectable>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 12, gap: 4 },
+  warning: { color: colors.red, fontWeight: 'bold', fontSize: 12, marginBottom: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  label: { fontSize: 12, color: colors.grey },
+  value: { fontSize: 12, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
+});

@@ -1,0 +1,10 @@
+import type { DialogDetails } from '../dialogs/DialogStore';
+import type { PackFields } from './packFields';
+
+export const expiredWarning = (date: string) =>
+  `Kemasan ini sudah melewati tanggal kedaluwarsa (${date}). Jangan digunakan.`;
+
+/** A pack's fields as rows beside the verdict, with the expiry warning when it applies. */
+export function packDetails({ fields, expired }: PackFields): DialogDetails {
+  return { rows: fields, warning: expired ? expiredWarning(expired) : undefined };
+}
