@@ -44,7 +44,7 @@ export default tseslint.config(
             {
               name: 'react-native-paper',
               importNames: ['TextInput'],
-              message: "Use components/TextInput: it names the field for screen readers.",
+              message: 'Use components/TextInput: it names the field for screen readers.',
             },
           ],
         },

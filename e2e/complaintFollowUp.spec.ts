@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { complaintSeed, users } from '../sandbox/src/seed/fixtures';
-import { bannerPng } from '../sandbox/src/util/png';
+import { bannerPng } from '../sandbox/src/util/pictures';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
