@@ -107,7 +107,7 @@ test.each([
   expect(screen.getByTestId('map-no-position')).toBeTruthy();
   if (how === 'confirm') expect(dialogStore.top).toMatchObject({ title: 'Permission Denied' });
   else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: error.message });
-  fireEvent.press(screen.getByLabelText('Back'));
+  fireEvent.press(screen.getByLabelText('Kembali'));
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
