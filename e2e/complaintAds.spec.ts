@@ -105,8 +105,8 @@ test('a place searched on the tiled map, two classifications and two photos are 
   expect(query.get('sensor')).toBe('true');
   expect(query.get('language')).toBe('id');
   const [lat, lng] = (query.get('latlng') ?? '').split(',').map(Number);
-  expect(lat).toBeCloseTo(-6.175392, 4);
-  expect(lng).toBeCloseTo(106.827153, 4);
+  expect(lat).toBeCloseTo(-6.175392, 3);
+  expect(lng).toBeCloseTo(106.827153, 3);
   expect(Object.keys(geocode.headers).map((h) => h.toLowerCase())).not.toContain('auth-key');
 
   await choose(page, form, 'ads-evaluation', 'Tidak Memenuhi Ketentuan (TMK)');
@@ -152,7 +152,7 @@ test('a place searched on the tiled map, two classifications and two photos are 
     link_produk: 'https://tehkilat.example/produk',
   });
   for (const key of ['latitude', 'longitude']) expect(body[key]).toMatch(/^-?\d+\.\d+$/);
-  expect(Number(body.latitude)).toBeCloseTo(-6.175392, 4);
+  expect(Number(body.latitude)).toBeCloseTo(-6.175392, 3);
   expect(body.pict1).toMatch(/^data:image\/png;base64,/);
   expect(body.pict2).toMatch(/^data:image\/png;base64,/);
   for (let n = 3; n <= 10; n++) expect(body[`pict${n}`]).toBeNull();

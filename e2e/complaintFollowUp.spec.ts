@@ -181,7 +181,7 @@ async function openAdComplaint(page: Page, id: number) {
   await page.getByTestId('ads-open-list').click();
   await expect(page.getByText('Pengaduan Saya')).toBeVisible();
   await page.getByTestId(`ads-row-${id}`).click();
-  await expect(page.getByText('Detail LAPOR iklan')).toBeVisible();
+  await expect(page.getByText('Detail LAPOR iklan', { exact: true })).toBeVisible();
 }
 
 test('the advertisement complaint asking for new photos: nine refused, ten sent, the detail shows them', async ({
@@ -248,6 +248,6 @@ for (const [kind, shown] of [
     await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
     const block = page.getByTestId('reupload-block');
     await expect(block.locator('[data-testid$="-photo"]')).toHaveCount(10);
-    await expect(page.getByText('Detail LAPOR iklan')).toBeVisible();
+    await expect(page.getByText('Detail LAPOR iklan', { exact: true })).toBeVisible();
   });
 }

@@ -22,7 +22,7 @@ async function openReport(page: Page) {
 
 async function answer(page: Page, question: 1 | 2, value: string) {
   await page.getByTestId(`nakes-question-${question}`).click();
-  await page.getByTestId(`nakes-question-${question}-${value}`).click();
+  await page.getByTestId(`nakes-question-${question}-option-${value}`).click();
 }
 
 test('a health worker sends a report with five photos; four are not enough', async ({
@@ -35,8 +35,8 @@ test('a health worker sends a report with five photos; four are not enough', asy
 
   await answer(page, 1, 'Ilegal/palsu');
   await answer(page, 2, 'tidak');
-  await expect(page.getByTestId('nakes-question-1-answer')).toHaveText('Ilegal/palsu');
-  await expect(page.getByTestId('nakes-question-2-answer')).toHaveText('Tidak');
+  await expect(page.getByTestId('nakes-question-1-value')).toHaveText('Ilegal/palsu');
+  await expect(page.getByTestId('nakes-question-2-value')).toHaveText('Tidak');
   for (const i of [0, 1, 2, 3]) await pick(page, i);
   await report(page).getByTestId('complaint-send').click();
   await expect(page.getByTestId('snackbar')).toContainText(
@@ -92,7 +92,7 @@ test('"Ya" asks for the side-effect report and "OPEN" opens its address', async 
   const popup = await opened;
   await popup.waitForLoadState();
   expect(popup.url()).toBe(ADR_ADDRESS);
-  await expect(page.getByTestId('nakes-question-2-answer')).toHaveText('Ya');
+  await expect(page.getByTestId('nakes-question-2-value')).toHaveText('Ya');
 });
 
 test('"CLOSE" keeps the answer and a refused report keeps the form', async ({ page, sandbox }) => {
@@ -100,7 +100,7 @@ test('"CLOSE" keeps the answer and a refused report keeps the form', async ({ pa
   await answer(page, 1, 'Substandar');
   await answer(page, 2, 'ya');
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
-  await expect(page.getByTestId('nakes-question-2-answer')).toHaveText('Ya');
+  await expect(page.getByTestId('nakes-question-2-value')).toHaveText('Ya');
   await page.getByTestId('nakes-description').fill('Tablet berubah warna');
   for (const i of [0, 1, 2, 3, 4]) await pick(page, i);
   await sandbox.fault('/portal/pengaduan/kirimnakes', 'html500');
@@ -110,6 +110,6 @@ test('"CLOSE" keeps the answer and a refused report keeps the form', async ({ pa
   await expect(page.getByTestId('snackbar')).toContainText('Pengaduan tidak terkirim');
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   await expect(page.getByTestId('nakes-description')).toHaveValue('Tablet berubah warna');
-  await expect(page.getByTestId('nakes-question-1-answer')).toHaveText('Substandar');
+  await expect(page.getByTestId('nakes-question-1-value')).toHaveText('Substandar');
   await expect(report(page).getByTestId('photo-slot-4-photo')).toBeVisible();
 });

@@ -8,8 +8,9 @@ export interface Choice {
 }
 
 /**
- * A single choice in a bottom sheet; "-" while nothing is chosen. A stored value outside the
- * list (a profile written elsewhere) is shown as it is, since it is what an update sends.
+ * A single choice in a bottom sheet; "-" (or `emptyText`) while nothing is chosen. A stored
+ * value outside the list (a profile written elsewhere) is shown as it is, since it is what an
+ * update sends.
  */
 export function ChoiceField({
   title,
@@ -17,10 +18,13 @@ export function ChoiceField({
   choices,
   value,
   onChosen,
+  emptyText = '-',
   testID,
 }: {
   title: string;
   sheetTitle?: string;
+  /** Shown while nothing is chosen. */
+  emptyText?: string;
   choices: Choice[];
   value: string;
   onChosen: (value: string) => void;
@@ -40,7 +44,7 @@ export function ChoiceField({
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.value} testID={`${testID}-value`}>
-              {chosen?.label ?? (value === '' ? '-' : value)}
+              {chosen?.label ?? (value === '' ? emptyText : value)}
             </Text>
           </View>
           <Icon source="menu-down" size={24} />

@@ -3,20 +3,20 @@ import { Appbar, Divider } from 'react-native-paper';
 
 import { colors } from '../../theme/theme';
 import { PhotoSection } from './PhotoSection';
-import { QuestionField, type Answer } from './QuestionField';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
+import { ChoiceField, type Choice } from '../../components/ChoiceField';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =
   'Apakah produk yang anda curigai memiliki efek samping dan/atau tidak memiliki efek terapi?';
-export const ANSWERS_1: Answer[] = [
-  { value: 'Substandar', text: 'Substandar' },
-  { value: 'Ilegal/palsu', text: 'Ilegal/palsu' },
+export const ANSWERS_1: Choice[] = [
+  { value: 'Substandar', label: 'Substandar' },
+  { value: 'Ilegal/palsu', label: 'Ilegal/palsu' },
 ];
-export const ANSWERS_2: Answer[] = [
-  { value: 'ya', text: 'Ya' },
-  { value: 'tidak', text: 'Tidak' },
+export const ANSWERS_2: Choice[] = [
+  { value: 'ya', label: 'Ya' },
+  { value: 'tidak', label: 'Tidak' },
 ];
 
 export interface ComplaintNakesViewProps {
@@ -54,19 +54,21 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
         />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <QuestionField
-          question={QUESTION_1}
-          answers={ANSWERS_1}
-          value={props.option1}
-          onAnswered={props.onOption1}
+        <ChoiceField
+          title={QUESTION_1}
+          choices={ANSWERS_1}
+          value={props.option1 ?? ''}
+          emptyText=""
+          onChosen={props.onOption1}
           testID="nakes-question-1"
         />
         <Divider style={styles.divider} />
-        <QuestionField
-          question={QUESTION_2}
-          answers={ANSWERS_2}
-          value={props.option2}
-          onAnswered={props.onOption2}
+        <ChoiceField
+          title={QUESTION_2}
+          choices={ANSWERS_2}
+          value={props.option2 ?? ''}
+          emptyText=""
+          onChosen={props.onOption2}
           testID="nakes-question-2"
         />
         <Divider style={styles.divider} />
