@@ -42,7 +42,13 @@ test('45 logged scans page to the end by scrolling, then a tap checks one again 
     [1, 2, 3].map((n) => ({ user_id: user.id, page: n, role: user.role, per_page: 20 })),
   );
 
-  await entries(page).first().scrollIntoViewIfNeeded();
+  // Back to the top, until the newest entry is drawn again (the list draws only what is near).
+  await expect(async () => {
+    await page.mouse.wheel(0, -20000);
+    await expect(entries(page).first()).toContainText(codes.genuineTwoProducts.cleaned, {
+      timeout: 1000,
+    });
+  }).toPass();
   await entries(page).first().click();
   const dialog = confirmDialog(page);
   await expect(dialog).toContainText('Produk Dikenali');

@@ -18,7 +18,7 @@ export const focusDialog = ((testID: string, _announcement: string) => {
     const live = [...buttons].find((b) => b.tabIndex >= 0 && b.ariaDisabled !== 'true');
     const target = live ?? dialog;
     if (target === dialog) dialog.setAttribute('tabindex', '-1');
-    target.focus();
+    target.focus({ preventScroll: true });
     if (document.activeElement !== target && ++frames < FRAMES_TO_WAIT) {
       requestAnimationFrame(attempt);
     }

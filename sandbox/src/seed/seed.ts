@@ -36,7 +36,8 @@ function seedContent(db: Db, scenario: Scenario): void {
 
 /** Empties the database and the uploads folder, then seeds the scenario. */
 export function seedDatabase(db: Db, uploadsDir: string, scenario: Scenario): void {
-  rmSync(uploadsDir, { recursive: true, force: true });
+  // A photo of the previous journey may still be written while the folder goes.
+  rmSync(uploadsDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 20 });
   mkdirSync(uploadsDir, { recursive: true });
   recreateTables(db);
   db.transaction(() => {
