@@ -116,10 +116,15 @@ describe('the warm fix', () => {
     await expect(Permission.determineBestPosition()).rejects.toThrow('deniedForever');
   });
 
-  test('positions at default accuracy are always asked for anew', async () => {
+  test('a recent watched fix serves a default-accuracy request; a default-accuracy fix is not kept for scans', async () => {
     await holdAndReport();
+    await expect(Permission.determinePosition()).resolves.toEqual(watched);
+    expect(platform.currentPosition).not.toHaveBeenCalled();
+    now += FRESH_FIX_MS + 1;
     await expect(Permission.determinePosition()).resolves.toEqual(here);
-    expect(platform.currentPosition).toHaveBeenCalledWith(false);
+    expect(platform.currentPosition).toHaveBeenLastCalledWith(false);
+    await expect(Permission.determineBestPosition()).resolves.toEqual(here);
+    expect(platform.currentPosition).toHaveBeenLastCalledWith(true);
   });
 
   test('the watch runs while a screen holds it and stops with the last one', async () => {

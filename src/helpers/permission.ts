@@ -31,12 +31,11 @@ async function determine(bestAccuracy: boolean): Promise<DevicePosition> {
     if (state === 'deniedForever') throw new PositionFailure(DENIED_FOREVER);
     if (state !== 'granted') throw new PositionFailure(DENIED);
   }
-  if (bestAccuracy) {
-    // The permission may have just been given: a screen waiting for it can watch now.
-    void startWatchIfHeld();
-    const fresh = freshFix();
-    if (fresh) return fresh;
-  }
+  // The permission may have just been given: a screen waiting for it can watch now. A recent
+  // fix of the watch (best accuracy) serves any request.
+  void startWatchIfHeld();
+  const fresh = freshFix();
+  if (fresh) return fresh;
   const position = await withinTimeLimit(location.currentPosition(bestAccuracy));
   if (bestAccuracy) keepFix(position);
   return position;

@@ -14,6 +14,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintFormView } from './ComplaintFormView';
+import { holdWarmPosition } from '../../helpers/warmPosition';
 
 export const COMPLAINT_TAB = 2;
 
@@ -23,6 +24,7 @@ export const MainComplaint = observer(function MainComplaint() {
   const complaint = put(ComplaintController);
   const [fields, setFields] = useState<PublicFields>(EMPTY_PUBLIC_FIELDS);
 
+  useOnTabShown(COMPLAINT_TAB, holdWarmPosition);
   useOnTabShown(COMPLAINT_TAB, () => {
     setFields(EMPTY_PUBLIC_FIELDS);
     complaint.clearImages();

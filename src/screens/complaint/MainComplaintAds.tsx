@@ -14,11 +14,14 @@ import { push } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { MainComplaintAdsView } from './MainComplaintAdsView';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 
 const EMPTY: AdsFormTexts = { productName: '', nie: '', mediaDetail: '', description: '', url: '' };
 
 /** "LAPOR iklan": the advertisement complaint form. */
 export const MainComplaintAds = observer(function MainComplaintAds() {
+  // Its flows take a position: keep a fix warm while the screen is open.
+  useWarmPosition();
   const main = put(MainController);
   const form = put(ComplaintAdsController);
   const [texts, setTexts] = useState<AdsFormTexts>(EMPTY);

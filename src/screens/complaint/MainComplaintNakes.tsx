@@ -14,6 +14,7 @@ import { back, push } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { ComplaintNakesView } from './ComplaintNakesView';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 
 export const ADR_PROMPT = 'Mohon mengisi Laporan Efek Samping Obat (aplikasi e-VANTA)';
 
@@ -28,6 +29,8 @@ export async function askForSideEffectReport(): Promise<void> {
 
 /** The health worker's report on a suspect product. */
 export const MainComplaintNakes = observer(function MainComplaintNakes() {
+  // Its flows take a position: keep a fix warm while the screen is open.
+  useWarmPosition();
   const route = useRoute<RouteProp<RootStackParamList, 'MainComplaintNakes'>>();
   const title = route.params?.title ?? 'Pengaduan';
   const complaint = put(ComplaintController);

@@ -9,6 +9,7 @@ import type { RekananModel } from '../../models/barcodes/RekananModel';
 import { put } from '../../state/registry';
 import { PartnerScanView } from './PartnerScanView';
 import type { SaranaChoice } from './SaranaField';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 
 const choiceOf = (partner: RekananModel): SaranaChoice<RekananModel> => ({
   value: partner.id ?? '',
@@ -18,6 +19,8 @@ const choiceOf = (partner: RekananModel): SaranaChoice<RekananModel> => ({
 
 /** Send goods: choose the partner once, then scan pack after pack. */
 export const KirimBarang = observer(function KirimBarang() {
+  // Its flows take a position: keep a fix warm while the screen is open.
+  useWarmPosition();
   const rekanan = put(RekananController);
   const [choices, setChoices] = useState<SaranaChoice<RekananModel>[]>([]);
   const { submit } = useSubmitGuard(sendScannedPack);

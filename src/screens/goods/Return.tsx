@@ -9,6 +9,7 @@ import type { RekananAllModel } from '../../models/barcodes/RekananAllModel';
 import { put } from '../../state/registry';
 import { PartnerScanView } from './PartnerScanView';
 import type { SaranaChoice } from './SaranaField';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 
 const choiceOf = (facility: RekananAllModel): SaranaChoice<RekananAllModel> => ({
   value: String(facility.id ?? null),
@@ -18,6 +19,8 @@ const choiceOf = (facility: RekananAllModel): SaranaChoice<RekananAllModel> => (
 
 /** Returns: choose the facility that takes the pack back, then scan the pack. */
 export const Return = observer(function Return() {
+  // Its flows take a position: keep a fix warm while the screen is open.
+  useWarmPosition();
   const rekanan = put(RekananController);
   const [choices, setChoices] = useState<SaranaChoice<RekananAllModel>[]>([]);
   const { submit } = useSubmitGuard(describeScannedPack);
