@@ -9,7 +9,7 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { AccountBar } from './AccountBar';
-import { TextInput } from '../../components/TextInput';
+import { EmailInput } from '../../components/EmailInput';
 
 /** Recovery step 1: the registered e-mail address, to which a PIN is mailed. */
 export function ForgotPassword() {
@@ -28,18 +28,11 @@ export function ForgotPassword() {
           AlertType.info,
           'Mohon masukan alamat email yang pernah anda daftarkan di aplikasi ARVELO Mobile',
         )}
-        <TextInput
+        <EmailInput
           label="Email"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="email"
-          textContentType="username"
-          right={<TextInput.Icon icon="email-outline" accessibilityLabel="E-mail" />}
+          withIcon
           style={styles.input}
           testID="forgot-email"
         />

@@ -11,7 +11,7 @@ import { back, push, replace } from '../../navigation/nav';
 import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
-import { TextInput } from '../../components/TextInput';
+import { EmailInput } from '../../components/EmailInput';
 
 /**
  * The sign-in form: the frame's page 3 (never selected by the bar) and the screen pushed
@@ -37,18 +37,11 @@ export const MainLogin = observer(function MainLogin({
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.form} testID={testID}>
         <Image source={assetImage('assets/images/logo.png')} style={styles.logo} />
-        <TextInput
+        <EmailInput
           label="Email"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="email"
-          textContentType="username"
-          right={<TextInput.Icon icon="email-outline" accessibilityLabel="E-mail" />}
+          withIcon
           style={styles.input}
           testID="login-email"
         />

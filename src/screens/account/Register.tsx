@@ -13,6 +13,7 @@ import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
 import { TextInput } from '../../components/TextInput';
+import { EmailInput } from '../../components/EmailInput';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {
@@ -56,17 +57,10 @@ export const Register = observer(function Register() {
           onChosen={(userGroup) => login.update({ userGroup })}
           testID="register-group"
         />
-        <TextInput
+        <EmailInput
           label="Email (*)"
           value={form.email}
           onChangeText={field('email')}
-          keyboardType="email-address"
-          inputMode="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          spellCheck={false}
-          autoComplete="email"
-          textContentType="username"
           style={styles.input}
           testID="register-email"
         />
