@@ -78,36 +78,74 @@ describe('the time limit on a fix', () => {
 describe('the warm fix', () => {
   const watched = { latitude: -6.9, longitude: 107.6, altitude: 700 };
   let reportFix: (position: typeof here) => void = () => undefined;
+  let reportFailure: () => void = () => undefined;
   const stop = jest.fn();
   let now = 1_000_000;
 
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     platform.permissionState.mockResolvedValue('granted');
-    platform.watchPosition.mockImplementation((onFix) => {
+    platform.watchPosition.mockImplementation((onFix, onFailure) => {
       reportFix = onFix;
+      reportFailure = onFailure;
       return stop;
     });
   });
   afterEach(() => jest.restoreAllMocks());
 
+  const settle = async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  };
   const holdAndReport = async () => {
     const release = holdWarmPosition();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     reportFix(watched);
     return release;
   };
 
+  // A still device: the watch reports once and then stays silent.
   test.each([
-    ['a fix just taken', 0, watched, 0],
-    ['a fix 15 s old', FRESH_FIX_MS, watched, 0],
-    ['a fix older than 15 s: a new one is asked for', FRESH_FIX_MS + 1, here, 1],
-  ])('%s', async (_name, age, expected, asked) => {
+    ['a fix just taken', 0],
+    ['a fix 15 s old', FRESH_FIX_MS],
+    ['a fix of a silent watch, a minute old', 60_000],
+  ])('%s stands while the watch runs', async (_name, age) => {
     await holdAndReport();
     now += age;
-    await expect(Permission.determineBestPosition()).resolves.toEqual(expected);
-    expect(platform.currentPosition).toHaveBeenCalledTimes(asked);
+    await expect(Permission.determineBestPosition()).resolves.toEqual(watched);
+    expect(platform.currentPosition).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'once the watch has failed',
+      async () => {
+        await holdAndReport();
+        reportFailure();
+      },
+    ],
+    ['once no screen holds the watch', async () => (await holdAndReport())()],
+  ])('%s, a fix older than 15 s is asked for again', async (_name, arrange) => {
+    await arrange();
+    now += FRESH_FIX_MS;
+    await expect(Permission.determineBestPosition()).resolves.toEqual(watched);
+    now += 1;
+    await expect(Permission.determineBestPosition()).resolves.toEqual(here);
+    expect(platform.currentPosition).toHaveBeenCalledTimes(1);
+  });
+
+  test('a one-shot request never runs beside the watch, which starts again after it', async () => {
+    holdWarmPosition();
+    await settle();
+    let watchRanMeanwhile = true;
+    platform.currentPosition.mockImplementation(async () => {
+      watchRanMeanwhile = stop.mock.calls.length === 0;
+      return here;
+    });
+    await expect(Permission.determineBestPosition()).resolves.toEqual(here);
+    expect(watchRanMeanwhile).toBe(false);
+    await settle();
+    expect(platform.watchPosition).toHaveBeenCalledTimes(2);
   });
 
   test('the position checks still come first, and a refusal wins over a held fix', async () => {
@@ -116,10 +154,11 @@ describe('the warm fix', () => {
     await expect(Permission.determineBestPosition()).rejects.toThrow('deniedForever');
   });
 
-  test('a recent watched fix serves a default-accuracy request; a default-accuracy fix is not kept for scans', async () => {
+  test('a watched fix serves a default-accuracy request; a default-accuracy fix is not kept for scans', async () => {
     await holdAndReport();
     await expect(Permission.determinePosition()).resolves.toEqual(watched);
     expect(platform.currentPosition).not.toHaveBeenCalled();
+    reportFailure();
     now += FRESH_FIX_MS + 1;
     await expect(Permission.determinePosition()).resolves.toEqual(here);
     expect(platform.currentPosition).toHaveBeenLastCalledWith(false);
@@ -142,15 +181,14 @@ describe('the warm fix', () => {
     platform.permissionState.mockResolvedValue('undetermined');
     platform.requestPermission.mockResolvedValue('granted');
     holdWarmPosition();
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(platform.watchPosition).not.toHaveBeenCalled();
     expect(platform.requestPermission).not.toHaveBeenCalled();
 
     await Permission.determineBestPosition();
     platform.permissionState.mockResolvedValue('granted');
     await Permission.determineBestPosition();
-    await Promise.resolve();
+    await settle();
     expect(platform.watchPosition).toHaveBeenCalledTimes(1);
   });
 });

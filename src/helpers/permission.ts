@@ -1,7 +1,7 @@
 import { location } from '../platform/location';
 import { Dialogs } from './dialogs/Dialogs';
 import type { DevicePosition } from '../platform/location.types';
-import { freshFix, keepFix, startWatchIfHeld } from './warmPosition';
+import { freshFix, keepFix, startWatchIfHeld, withWatchPaused } from './warmPosition';
 
 export const LOCATION_DISABLED = 'Location services are disabled.';
 export const DENIED = 'denied';
@@ -31,12 +31,14 @@ async function determine(bestAccuracy: boolean): Promise<DevicePosition> {
     if (state === 'deniedForever') throw new PositionFailure(DENIED_FOREVER);
     if (state !== 'granted') throw new PositionFailure(DENIED);
   }
-  // The permission may have just been given: a screen waiting for it can watch now. A recent
-  // fix of the watch (best accuracy) serves any request.
+  // The permission may have just been given: a screen waiting for it can watch now. The live
+  // watch's fix (best accuracy), or a recent one, serves any request.
   void startWatchIfHeld();
   const fresh = freshFix();
   if (fresh) return fresh;
-  const position = await withinTimeLimit(location.currentPosition(bestAccuracy));
+  const position = await withWatchPaused(() =>
+    withinTimeLimit(location.currentPosition(bestAccuracy)),
+  );
   if (bestAccuracy) keepFix(position);
   return position;
 }

@@ -24,11 +24,13 @@ export const location: LocationPlatform = {
     });
     return positionOf(fix);
   },
-  watchPosition(onFix) {
+  watchPosition(onFix, onFailure) {
     const subscription = Location.watchPositionAsync(
       { accuracy: Location.Accuracy.BestForNavigation },
       (fix) => onFix(positionOf(fix)),
+      () => onFailure(),
     );
+    subscription.catch(onFailure);
     let stopped = false;
     return () => {
       if (stopped) return;

@@ -14,6 +14,9 @@ export interface LocationPlatform {
   permissionState(): Promise<PermissionState>;
   requestPermission(): Promise<PermissionState>;
   currentPosition(bestAccuracy: boolean): Promise<DevicePosition>;
-  /** Reports each fix at the best accuracy until the returned stop function is called. */
-  watchPosition(onFix: (position: DevicePosition) => void): () => void;
+  /**
+   * Reports each fix at the best accuracy until the returned stop function is called, and
+   * each failure to get one. A still device may report nothing new for a long time.
+   */
+  watchPosition(onFix: (position: DevicePosition) => void, onFailure: () => void): () => void;
 }

@@ -58,12 +58,12 @@ export const location: LocationPlatform = {
     }
   },
   currentPosition: readPosition,
-  watchPosition(onFix) {
+  watchPosition(onFix, onFailure) {
     if (!navigator.geolocation) return () => undefined;
+    // A browser's watch reports again only when the position changes.
     const id = navigator.geolocation.watchPosition(
       (fix) => onFix(positionOf(fix)),
-      // A failed fix leaves the last good one in place; the flow asks again when it is old.
-      () => undefined,
+      () => onFailure(),
       { enableHighAccuracy: true, maximumAge: 0 },
     );
     return () => navigator.geolocation.clearWatch(id);

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { scanCode } from '../../components/scanner/scanCode';
 import { navigationRef } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
+import { hasCamera } from '../../platform/cameraAvailability';
 import { CodeScanner } from './CodeScanner';
 
 const mockCamera: { props?: CameraViewProps } = {};
@@ -22,6 +23,8 @@ jest.mock('expo-camera', () => {
     },
   };
 });
+
+jest.mock('../../platform/cameraAvailability', () => ({ hasCamera: jest.fn(async () => true) }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -122,4 +125,53 @@ test('the scanner shows its flash toggle and the scanning line', async () => {
   expect(mockCamera.props?.enableTorch).toBe(true);
   expect(screen.getByTestId('scanner-line')).toHaveStyle({ backgroundColor: '#ff6666' });
   fireEvent.press(screen.getByText('Cancel'));
+});
+
+describe('typed entry on the camera screen', () => {
+  const typeCode = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('typed-code'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('typed-code-check')));
+  };
+
+  test.each<[string, () => Promise<void> | void, string]>([
+    [
+      'a typed code, as the camera would have read it',
+      () => typeCode('(01)12345678901231(15)270131(10)ABC123'),
+      '01123456789012311527013110ABC123',
+    ],
+    ['"Cancel" there, still a cancel', () => fireEvent.press(screen.getByText('Cancel')), '-1'],
+  ])('"Ketik kode", then %s, ends the scan', async (_name, action, expected) => {
+    await app();
+    const { result } = await opened();
+    fireEvent.press(screen.getByTestId('scanner-type-code'));
+    expect(screen.queryByTestId('camera')).toBeNull();
+    await action();
+    await expect(result).resolves.toBe(expected);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  test('a refused code stays on the entry with its reason; the camera can be taken again', async () => {
+    await app();
+    await opened();
+    fireEvent.press(screen.getByTestId('scanner-type-code'));
+    await typeCode('(21)ABC123');
+    expect(screen.getByTestId('typed-code-help')).toHaveTextContent(
+      '(21) harus disertai (01), (03) atau (8006).',
+    );
+    fireEvent.press(screen.getByTestId('scanner-use-camera'));
+    expect(screen.getByTestId('camera')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+  });
+
+  test('without a camera the entry opens at once and says why, asking for no permission', async () => {
+    jest.mocked(hasCamera).mockResolvedValueOnce(false);
+    jest.mocked(Camera.requestCameraPermissionsAsync).mockClear();
+    await app();
+    const { result } = await opened();
+    expect(screen.getByTestId('scanner-typed-reason')).toHaveTextContent(/tidak memiliki kamera/);
+    expect(screen.queryByTestId('scanner-use-camera')).toBeNull();
+    expect(Camera.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    await typeCode('8992753000012');
+    await expect(result).resolves.toBe('8992753000012');
+  });
 });

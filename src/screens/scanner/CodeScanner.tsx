@@ -14,6 +14,8 @@ import {
   settleScan,
 } from '../../components/scanner/scanCode';
 import type { RootStackParamList } from '../../navigation/routes';
+import { hasCamera } from '../../platform/cameraAvailability';
+import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
 
 // Packs carry DataMatrix; shelves and older packs carry the usual 1D retail codes.
 const BARCODE_TYPES: BarcodeType[] = [
@@ -70,6 +72,9 @@ export function CodeScanner() {
   const [granted, setGranted] = useState(false);
   const [done, setDone] = useState(false);
   const [torch, setTorch] = useState(false);
+  // Typed entry, for codes the camera cannot read; the only way when there is no camera.
+  const [typing, setTyping] = useState(false);
+  const [noCamera, setNoCamera] = useState(false);
   const finished = useRef(false);
 
   const finish = useCallback(
@@ -85,14 +90,21 @@ export function CodeScanner() {
 
   useEffect(() => {
     let mounted = true;
-    Camera.requestCameraPermissionsAsync().then(
-      (answer) => {
-        if (!mounted) return;
-        if (answer.granted) setGranted(true);
-        else finish(CANCELLED);
-      },
-      () => finish(CANCELLED),
-    );
+    void hasCamera().then((present) => {
+      if (!mounted) return;
+      if (!present) {
+        setNoCamera(true);
+        return;
+      }
+      Camera.requestCameraPermissionsAsync().then(
+        (answer) => {
+          if (!mounted) return;
+          if (answer.granted) setGranted(true);
+          else finish(CANCELLED);
+        },
+        () => finish(CANCELLED),
+      );
+    });
     return () => {
       mounted = false;
       // Leaving by the back button or gesture counts as a cancel.
@@ -104,6 +116,20 @@ export function CodeScanner() {
     (result: BarcodeScanningResult) => finish(result.data ?? ''),
     [finish],
   );
+
+  if (noCamera || typing) {
+    return (
+      <View style={styles.screen} testID="code-scanner">
+        <ScannerTypedEntry
+          reason={noCamera ? NO_CAMERA_HERE : null}
+          cancelLabel={settings.cancelLabel}
+          onCode={finish}
+          onCancel={() => finish(CANCELLED)}
+          onCamera={noCamera ? undefined : () => setTyping(false)}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="code-scanner">
@@ -136,6 +162,15 @@ export function CodeScanner() {
               testID="scanner-cancel"
             >
               {settings.cancelLabel}
+            </Button>
+            <Button
+              mode="text"
+              textColor="#fff"
+              icon="keyboard-outline"
+              onPress={() => setTyping(true)}
+              testID="scanner-type-code"
+            >
+              Ketik kode
             </Button>
             {settings.showFlash && (
               <IconButton
