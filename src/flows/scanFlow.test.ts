@@ -34,16 +34,20 @@ const { scanWith, scans } = trace;
 
 describe('what an answer shows', () => {
   test.each<[string, unknown, ReturnType<typeof dialog>]>([
-    ['"error" true', REFUSED, { kind: 'alert', title: 'Informasi', message: REFUSED.message }],
+    [
+      '"error" true',
+      REFUSED,
+      { kind: 'alert', title: 'Informasi', message: REFUSED.message, mark: 'warning' },
+    ],
     [
       'a pack that is not genuine',
       COUNTERFEIT,
-      { kind: 'confirm', title: 'Produk Tidak Dikenali', message: 'Laporkan?' },
+      { kind: 'confirm', title: 'Produk Tidak Dikenali', message: 'Laporkan?', mark: 'warning' },
     ],
     [
       'a genuine pack whose identification is not "OK"',
       oten(true, NOT_FOUND),
-      { kind: 'confirm', title: 'Produk Tidak Dikenali', message: 'Laporkan?' },
+      { kind: 'confirm', title: 'Produk Tidak Dikenali', message: 'Laporkan?', mark: 'warning' },
     ],
     [
       'an identification whose server total is larger than the list',
@@ -52,6 +56,7 @@ describe('what an answer shows', () => {
         kind: 'confirm',
         title: 'Produk Dikenali',
         message: '3 Produk dikenali. Cek detail untuk melihat informasi lengkap tentang produk.',
+        mark: 'positive',
       },
     ],
     ['an unknown answer type', { error: false, type: 'other' }, undefined],

@@ -117,5 +117,5 @@ export const top = (): Overlay | undefined => dialogStore.top;
 export function dialog() {
   const shown = top();
   if (!shown || (shown.kind !== 'confirm' && shown.kind !== 'alert')) return undefined;
-  return { kind: shown.kind, title: shown.title, message: shown.message };
+  return { kind: shown.kind, title: shown.title, message: shown.message, mark: shown.mark };
 }

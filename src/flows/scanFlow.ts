@@ -243,6 +243,7 @@ export function handleIdentification(result: unknown, fromPack = false): void {
       confirmText: 'CEK DETAIL',
       confirmCancel: () => main().setCurrentIndex(HOME),
       details: pack ? packDetails(pack) : undefined,
+      mark: 'positive',
     },
   );
 }
@@ -256,10 +257,14 @@ export function productNotFound(openCam = false): void {
     confirmText: 'CEK NIE',
     cancelText: 'IYA',
     confirmCancel: goTo(COMPLAINT),
+    mark: 'warning',
   });
 }
 
-/** The server's own message; OK leaves the screen the check was started from. */
+/**
+ * The server's own message (a recalled pack, a refused code); OK leaves the screen the check
+ * was started from. Never good news, so it carries the warning mark.
+ */
 export function alert(message: string): void {
-  Dialogs.alert(message, 'Informasi', { useIcon: true, onOk: back });
+  Dialogs.alert(message, 'Informasi', { useIcon: true, mark: 'warning', onOk: back });
 }

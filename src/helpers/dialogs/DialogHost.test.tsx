@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
 
@@ -179,4 +179,46 @@ describe('the snackbar keeps the bottom bar and the keyboard free', () => {
     act(() => keyboard.get('keyboardDidHide')?.({ endCoordinates: { height: 0 } }));
     expect(lift()).toBe(0);
   });
+});
+
+// Genuine, not recognised, recalled: each verdict looks (and reads) like what it says.
+test.each([
+  [
+    'the genuine verdict',
+    () => Dialogs.confirm(undefined, '2 Produk dikenali.', 'Produk Dikenali', { mark: 'positive' }),
+    'positive',
+    'Berhasil',
+  ],
+  [
+    'the not-recognised verdict',
+    () => Dialogs.confirm(undefined, 'Laporkan?', 'Produk Tidak Dikenali', { mark: 'warning' }),
+    'warning',
+    'Peringatan',
+  ],
+  [
+    'the recall alert',
+    () =>
+      Dialogs.alert('Produk ini ditarik dari peredaran.', 'Informasi', {
+        useIcon: true,
+        mark: 'warning',
+      }),
+    'warning',
+    'Peringatan',
+  ],
+])('%s carries its own mark instead of the logo', async (_name, show, mark, label) => {
+  await host();
+  act(show);
+  expect(screen.getByTestId(`dialog-mark-${mark}`)).toHaveProp('accessibilityLabel', label);
+  expect(screen.queryByLabelText('logo')).toBeNull();
+});
+
+test("the recall alert's OK is in the error colour; a plain alert keeps its blue", async () => {
+  await host();
+  act(() => Dialogs.alert('Ditarik.', 'Informasi', { useIcon: true, mark: 'warning' }));
+  expect(screen.getByTestId('dialog-OK-container')).toHaveStyle({
+    backgroundColor: MD3LightTheme.colors.error,
+  });
+  act(() => dialogStore.reset());
+  act(() => Dialogs.alert('Tersimpan.', 'Info'));
+  expect(screen.getByTestId('dialog-OK-container')).toHaveStyle({ backgroundColor: '#1565c0' });
 });

@@ -1,14 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { BackHandler, Image, Keyboard, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Button,
+  Dialog,
+  Icon,
+  Portal,
+  Snackbar,
+  Text,
+  useTheme,
+} from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { colors } from '../../theme/theme';
 import { focusDialog } from '../../platform/dialogFocus';
 import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
-import { dialogStore, type Overlay } from './DialogStore';
+import { dialogStore, type Overlay, type VerdictMark } from './DialogStore';
 import { reserveKeyboard, snackbarLift } from './snackbarSpace';
 
 const logo = assetImage('assets/images/logo.png');
@@ -17,11 +26,45 @@ function Logo() {
   return <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />;
 }
 
-function BlueButton({ label, onPress }: { label: string; onPress: () => void }) {
+// The mark says the outcome by shape, colour and name, so a screen reader hears it too.
+const MARKS: Record<VerdictMark, { icon: string; label: string }> = {
+  positive: { icon: 'check-decagram', label: 'Berhasil' },
+  warning: { icon: 'alert-octagon', label: 'Peringatan' },
+};
+
+function Mark({ mark }: { mark: VerdictMark }) {
+  const theme = useTheme();
+  const { icon, label } = MARKS[mark];
+  return (
+    <View
+      style={styles.mark}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID={`dialog-mark-${mark}`}
+    >
+      <Icon
+        source={icon}
+        size={50}
+        color={mark === 'warning' ? theme.colors.error : theme.colors.primary}
+      />
+    </View>
+  );
+}
+
+function BlueButton({
+  label,
+  onPress,
+  color = '#1565c0',
+}: {
+  label: string;
+  onPress: () => void;
+  color?: string;
+}) {
   return (
     <Button
       mode="contained"
-      buttonColor="#1565c0"
+      buttonColor={color}
       textColor="#fff"
       labelStyle={styles.bigLabel}
       style={styles.blueButton}
@@ -34,18 +77,26 @@ function BlueButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
+  const theme = useTheme();
   const close = () => dialogStore.close(overlay.id);
   switch (overlay.kind) {
     case 'alert':
       return (
         <Dialog visible dismissable={false} testID="dialog-alert">
-          {overlay.useIcon ? <Logo /> : <Dialog.Title>{overlay.title}</Dialog.Title>}
+          {overlay.mark ? (
+            <Mark mark={overlay.mark} />
+          ) : overlay.useIcon ? (
+            <Logo />
+          ) : (
+            <Dialog.Title>{overlay.title}</Dialog.Title>
+          )}
           <Dialog.Content>
             <Text>{overlay.message}</Text>
           </Dialog.Content>
           <Dialog.Actions style={styles.center}>
             <BlueButton
               label="OK"
+              color={overlay.mark === 'warning' ? theme.colors.error : undefined}
               onPress={() => {
                 close();
                 overlay.onOk?.();
@@ -57,7 +108,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
     case 'confirm':
       return (
         <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-confirm">
-          <Logo />
+          {overlay.mark ? <Mark mark={overlay.mark} /> : <Logo />}
           <Dialog.Content>
             <Text style={styles.confirmTitle}>{overlay.title}</Text>
             <Text style={styles.confirmMessage}>{overlay.message}</Text>
@@ -155,8 +206,13 @@ const DIALOG_IDS: Record<Overlay['kind'], string> = {
 function announcementOf(overlay: Overlay): string {
   switch (overlay.kind) {
     case 'alert':
+      return overlay.mark
+        ? `${MARKS[overlay.mark].label}. ${overlay.message}`
+        : `${overlay.title}. ${overlay.message}`;
     case 'confirm':
-      return `${overlay.title}. ${overlay.message}`;
+      return [overlay.mark && MARKS[overlay.mark].label, overlay.title, overlay.message]
+        .filter(Boolean)
+        .join('. ');
     case 'loading':
       return overlay.text;
     case 'updateApp':
@@ -213,6 +269,7 @@ export const DialogHost = observer(function DialogHost() {
 
 const styles = StyleSheet.create({
   logo: { height: 50, width: '100%', marginTop: 16 },
+  mark: { alignItems: 'center', marginTop: 16 },
   center: { justifyContent: 'center' },
   blueButton: { maxWidth: 230, alignSelf: 'center' },
   bigLabel: { fontSize: 20, lineHeight: 26 },

@@ -6,6 +6,9 @@ export interface DialogDetails {
   warning?: string;
 }
 
+/** A verdict's mark in place of the logo: a clear tick for good news, a warning for bad. */
+export type VerdictMark = 'positive' | 'warning';
+
 export type Overlay =
   | {
       id: number;
@@ -13,6 +16,7 @@ export type Overlay =
       message: string;
       title: string;
       useIcon: boolean;
+      mark?: VerdictMark;
       onOk?: () => void;
     }
   | {
@@ -25,6 +29,7 @@ export type Overlay =
       onConfirm?: () => void;
       onCancel?: () => void;
       details?: DialogDetails;
+      mark?: VerdictMark;
     }
   | { id: number; kind: 'loading'; text: string }
   | { id: number; kind: 'popupImage'; url: string }

@@ -1,9 +1,11 @@
 import { leaveScreen } from '../../navigation/nav';
-import { type DialogDetails, dialogStore } from './DialogStore';
+import { type DialogDetails, dialogStore, type VerdictMark } from './DialogStore';
 
 export interface AlertOptions {
   onOk?: () => void;
   useIcon?: boolean;
+  /** Stands in place of the title, and colours the OK button for a warning. */
+  mark?: VerdictMark;
 }
 
 export interface ConfirmOptions {
@@ -11,6 +13,8 @@ export interface ConfirmOptions {
   cancelText?: string;
   confirmCancel?: () => void;
   details?: DialogDetails;
+  /** Stands in place of the logo. */
+  mark?: VerdictMark;
 }
 
 export interface LoadingOptions {
@@ -31,6 +35,7 @@ export const Dialogs = {
       message,
       title,
       useIcon: options.useIcon ?? false,
+      mark: options.mark,
       onOk: options.onOk,
     });
   },
@@ -50,6 +55,7 @@ export const Dialogs = {
       onConfirm,
       onCancel: options.confirmCancel,
       details: options.details,
+      mark: options.mark,
     });
   },
 
