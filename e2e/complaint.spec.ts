@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { users } from '../sandbox/src/seed/fixtures';
 import { photoPng, pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
+import { standStill } from './support/stillDevice';
 import { expect, openApp, test } from './support/test';
 
 const THANKS_START = 'Terima kasih atas pelaporan, kami akan segera menindaklanjuti laporan.';
@@ -71,6 +72,22 @@ test('a member of the public sends a complaint with three photos', async ({ page
   await page.getByTestId('tab-Pengaduan').click();
   await expect(page.getByTestId('complaint-problem')).toHaveValue('');
   await expect(page.getByTestId('photo-slot-0-empty')).toBeVisible();
+});
+
+test('a form filled for longer than 15 s on a device standing still is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openForm(page);
+  await fillRequired(page);
+  await pickPhoto(page, 0);
+  await standStill(page);
+  await page.getByTestId('complaint-send').click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('dialog-alert')).toContainText(THANKS_START);
+  const [sent] = await sandbox.requests('/portal/pengaduan/kirim');
+  expect(JSON.parse(sent.body)).toMatchObject(where);
 });
 
 test('a photo shows in its slot and "Hapus" empties it again', async ({ page, sandbox }) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
+import { standStill } from './support/stillDevice';
 import { expect, openApp, test } from './support/test';
 
 // Near the national monument; the dashboard and the picker both take this position.
@@ -161,6 +162,24 @@ test('a place searched on the tiled map, two classifications and two photos are 
   await alert.getByText('OK', { exact: true }).click();
   await expect(form).toBeHidden();
   await expect(page.getByTestId('tile-LAPOR iklan')).toBeVisible();
+});
+
+test('a complaint filled for longer than 15 s on a device standing still is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  const form = await openForm(page);
+  await fillBasics(page, form);
+  await form.getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
+  await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
+  await pickPhoto(page, 0, undefined, form);
+  await standStill(page);
+  await confirmSend(page, form);
+  await expect(page.getByTestId('dialog-alert')).toContainText(
+    'pengaduan iklan Anda telah kami terima',
+  );
+  expect(await sandbox.requests(SEND)).toHaveLength(1);
 });
 
 test('a link without a proper domain is refused before anything is sent', async ({

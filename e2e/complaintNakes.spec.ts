@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { users } from '../sandbox/src/seed/fixtures';
 import { pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
+import { standStill } from './support/stillDevice';
 import { expect, openApp, test } from './support/test';
 
 // The complaint tab stays mounted under the report, so look inside the report only.
@@ -71,6 +72,22 @@ test('a health worker sends a report with five photos; four are not enough', asy
   await page.getByTestId('dialog-OK').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('screen-complaint-nakes')).toHaveCount(0);
+});
+
+test('a report filled for longer than 15 s on a device standing still is sent', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openReport(page);
+  await answer(page, 1, 'Ilegal/palsu');
+  await answer(page, 2, 'tidak');
+  for (const i of [0, 1, 2, 3, 4]) await pick(page, i);
+  await standStill(page);
+  await report(page).getByTestId('complaint-send').click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('dialog-alert')).toContainText('Terima kasih atas pelaporan');
+  expect(await sandbox.requests('/portal/pengaduan/kirimnakes')).toHaveLength(1);
 });
 
 test('"Ya" asks for the side-effect report and "OPEN" opens its address', async ({

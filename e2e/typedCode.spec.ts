@@ -1,11 +1,13 @@
 import { packs } from '../sandbox/src/seed/fixtures';
 import { JAKARTA } from './camera/scan';
+import { standStill } from './support/stillDevice';
 import { expect, openApp, test } from './support/test';
 
 const printed = (pack: typeof packs.genuineTwoProducts) =>
   `(01)${pack.gtin}(17)${pack.expiry}(10)${pack.batch}(21)${pack.serial}`;
 
 test.beforeEach(async ({ page, context }) => {
+  await page.clock.install();
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(JAKARTA);
   await openApp(page);
@@ -21,6 +23,7 @@ test('a typed genuine pack is recognised, with what its code says', async ({ pag
   await page.getByTestId('typed-code-check').click();
   const dialog = page.getByTestId('dialog-confirm');
   await expect(dialog).toContainText('Produk Dikenali');
+  await expect(dialog.getByRole('img', { name: 'Berhasil' })).toBeVisible();
   const rows = dialog.getByTestId('detail-rows');
   await expect(rows).toContainText(pack.gtin);
   await expect(rows).toContainText('31 Desember 2027');
@@ -48,4 +51,32 @@ test('a wrong check digit is refused and nothing is sent', async ({ page, sandbo
   await page.screenshot({ path: test.info().outputPath('typed-code-refused.png') });
   expect(await sandbox.requests('/trace/v4/scan')).toHaveLength(0);
   expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
+});
+
+test('a code typed after more than 15 s on the tab, standing still, is checked', async ({
+  page,
+  sandbox,
+}) => {
+  const pack = packs.genuineTwoProducts;
+  await page.getByTestId('typed-code').fill(printed(pack));
+  await standStill(page);
+  await page.getByTestId('typed-code-check').click();
+  await expect(page.getByTestId('dialog-confirm')).toContainText('Produk Dikenali');
+  const [scan] = await sandbox.requests('/trace/v4/scan');
+  expect(JSON.parse(scan.body)).toMatchObject(JAKARTA);
+});
+
+test('a best-before date is accepted and sent; a pack the service does not know gets the warning mark', async ({
+  page,
+  sandbox,
+}) => {
+  const pack = packs.genuineTwoProducts;
+  await page.getByTestId('typed-code').fill(`(01)${pack.gtin}(15)270131(10)${pack.batch}`);
+  await page.getByTestId('typed-code-check').click();
+  const dialog = page.getByTestId('dialog-confirm');
+  await expect(dialog).toContainText('Produk Tidak Dikenali');
+  await expect(dialog.getByRole('img', { name: 'Peringatan' })).toBeVisible();
+  await expect(dialog.getByLabel('logo')).toHaveCount(0);
+  const [scan] = await sandbox.requests('/trace/v4/scan');
+  expect(JSON.parse(scan.body).barcode).toBe(`01${pack.gtin}15270131` + `10${pack.batch}`);
 });

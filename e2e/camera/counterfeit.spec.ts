@@ -13,6 +13,9 @@ test('a counterfeit pack: "Produk Tidak Dikenali", and "IYA" opens the complaint
   const dialog = confirmDialog(page);
   await expect(dialog).toContainText('Produk Tidak Dikenali');
   await expect(dialog).toContainText('Laporkan?');
+  // A warning, never the tick that a genuine pack gets.
+  await expect(dialog.getByRole('img', { name: 'Peringatan' })).toBeVisible();
+  await expect(dialog.getByLabel('logo')).toHaveCount(0);
   await expect(dialog.getByText('CEK NIE', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('scan-not-recognised.png') });
   await dialog.getByText('IYA', { exact: true }).click();

@@ -17,6 +17,7 @@ test('a genuine pack of two products: the dialog, both cards and the drug detail
   await expect(dialog).toContainText(
     '2 Produk dikenali. Cek detail untuk melihat informasi lengkap tentang produk.',
   );
+  await expect(dialog.getByRole('img', { name: 'Berhasil' })).toBeVisible();
   await expect(loading(page)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('scan-recognised.png') });
   await dialog.getByText('CEK DETAIL', { exact: true }).click();

@@ -1,3 +1,4 @@
+import { packs } from '../../sandbox/src/seed/fixtures';
 import { expect, openApp, test } from '../support/test';
 import { confirmDialog, JAKARTA, scanFromHome } from './scan';
 
@@ -52,4 +53,34 @@ test('a refused position asks to turn location on and opens no camera', async ({
   await expect(page.getByTestId('code-scanner')).toHaveCount(0);
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   expect(await sandbox.requests('/trace/v4/scan')).toHaveLength(0);
+});
+
+test('a code the camera cannot read is typed from the camera screen and checked', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const pack = packs.genuineTwoProducts;
+  await scanFromHome(page, context);
+  const scanner = page.getByTestId('code-scanner');
+  await scanner.getByTestId('scanner-type-code').click();
+  await expect(scanner.locator('video')).toHaveCount(0);
+  await scanner
+    .getByTestId('typed-code')
+    .fill(`(01)${pack.gtin}(17)${pack.expiry}(10)${pack.batch}(21)${pack.serial}`);
+  await page.screenshot({ path: test.info().outputPath('camera-typed-entry.png') });
+  await scanner.getByTestId('typed-code-check').click();
+  const dialog = confirmDialog(page);
+  await expect(dialog).toContainText('Produk Dikenali');
+  await expect(dialog.getByTestId('detail-rows')).toContainText(pack.serial);
+  const [scan] = await sandbox.requests('/trace/v4/scan');
+  expect(JSON.parse(scan.body).barcode).toBe(pack.cleaned);
+});
+
+test('"Cancel" on the typed entry still leaves for the home page', async ({ page, context }) => {
+  await scanFromHome(page, context);
+  const scanner = page.getByTestId('code-scanner');
+  await scanner.getByTestId('scanner-type-code').click();
+  await scanner.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByTestId('page-home')).toBeVisible();
 });

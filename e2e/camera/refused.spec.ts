@@ -9,8 +9,12 @@ test("a refused code shows the service's message in the information alert", asyn
   await scanFromHome(page, context);
   const alert = alertDialog(page);
   await expect(alert).toContainText(codes.refused.refusal);
-  // The icon form: the app logo stands where the title would be.
-  await expect(alert.getByLabel('logo')).toBeVisible();
+  // Not good news: a warning mark stands where the title would be, and OK is not the happy blue.
+  await expect(alert.getByRole('img', { name: 'Peringatan' })).toBeVisible();
+  await expect(alert.getByLabel('logo')).toHaveCount(0);
+  const ok = alert.getByTestId('dialog-OK-container');
+  await expect(ok).not.toHaveCSS('background-color', 'rgb(21, 101, 192)');
+  await expect(ok).toHaveCSS('background-color', 'rgb(179, 38, 30)');
   await page.screenshot({ path: test.info().outputPath('scan-refused.png') });
   await alert.getByTestId('dialog-OK').click();
   await expect(alertDialog(page)).toHaveCount(0);

@@ -1,4 +1,5 @@
-import { facilities } from '../../sandbox/src/seed/fixtures';
+import { codes, facilities } from '../../sandbox/src/seed/fixtures';
+import { standStill } from '../support/stillDevice';
 import { expect, test } from '../support/test';
 import { chooseSarana, confirmDialog, loading, openTile, snackbar } from './goods';
 
@@ -67,4 +68,30 @@ test('a refused position asks to turn location on and sends nothing', async ({
   await confirmDialog(page).getByText('CANCEL', { exact: true }).click();
   await expect(page.getByTestId('code-scanner')).toHaveCount(0);
   expect(await sandbox.requests(SEND)).toHaveLength(0);
+});
+
+test('without a camera the pack code is typed, after more than 15 s standing still, and sent', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const pack = codes.distributorToSend;
+  await page.clock.install();
+  await openTile(page, context, 'distributor', 'Kirim Barang');
+  await expect(loading(page)).toHaveCount(0);
+  await chooseSarana(page, facilities.apotek.id, 'Apotek');
+  await standStill(page);
+  await page.getByText('PINDAI BARCODE').click();
+  const entry = page.getByTestId('scanner-typed-entry');
+  await expect(entry.getByTestId('scanner-typed-reason')).toContainText('tidak memiliki kamera');
+  await entry.getByTestId('typed-code').fill('(01)' + pack.gtin + '(10)AB#C');
+  await entry.getByTestId('typed-code-check').click();
+  await expect(entry.getByTestId('typed-code-help')).toContainText('Karakter "#"');
+  await entry
+    .getByTestId('typed-code')
+    .fill(`(01)${pack.gtin}(17)${pack.expiry}(10)${pack.batch}(21)${pack.serial}`);
+  await entry.getByTestId('typed-code-check').click();
+  await expect(snackbar(page)).toContainText('Pengiriman barcode berhasil');
+  const [sent] = await sandbox.requests(SEND);
+  expect(JSON.parse(sent.body).barcode).toEqual([pack.raw]);
 });
