@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Button,
   Dialog,
-  Icon,
   Portal,
   Snackbar,
   Text,
@@ -17,39 +16,14 @@ import { colors } from '../../theme/theme';
 import { focusDialog } from '../../platform/dialogFocus';
 import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
-import { dialogStore, type Overlay, type VerdictMark } from './DialogStore';
+import { dialogStore, type Overlay } from './DialogStore';
 import { reserveKeyboard, snackbarLift } from './snackbarSpace';
+import { Mark, markLabel } from './VerdictMark';
 
 const logo = assetImage('assets/images/logo.png');
 
 function Logo() {
   return <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />;
-}
-
-// The mark says the outcome by shape, colour and name, so a screen reader hears it too.
-const MARKS: Record<VerdictMark, { icon: string; label: string }> = {
-  positive: { icon: 'check-decagram', label: 'Berhasil' },
-  warning: { icon: 'alert-octagon', label: 'Peringatan' },
-};
-
-function Mark({ mark }: { mark: VerdictMark }) {
-  const theme = useTheme();
-  const { icon, label } = MARKS[mark];
-  return (
-    <View
-      style={styles.mark}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
-      testID={`dialog-mark-${mark}`}
-    >
-      <Icon
-        source={icon}
-        size={50}
-        color={mark === 'warning' ? theme.colors.error : theme.colors.primary}
-      />
-    </View>
-  );
 }
 
 function BlueButton({
@@ -207,10 +181,10 @@ function announcementOf(overlay: Overlay): string {
   switch (overlay.kind) {
     case 'alert':
       return overlay.mark
-        ? `${MARKS[overlay.mark].label}. ${overlay.message}`
+        ? `${markLabel(overlay.mark)}. ${overlay.message}`
         : `${overlay.title}. ${overlay.message}`;
     case 'confirm':
-      return [overlay.mark && MARKS[overlay.mark].label, overlay.title, overlay.message]
+      return [overlay.mark && markLabel(overlay.mark), overlay.title, overlay.message]
         .filter(Boolean)
         .join('. ');
     case 'loading':
@@ -269,7 +243,6 @@ export const DialogHost = observer(function DialogHost() {
 
 const styles = StyleSheet.create({
   logo: { height: 50, width: '100%', marginTop: 16 },
-  mark: { alignItems: 'center', marginTop: 16 },
   center: { justifyContent: 'center' },
   blueButton: { maxWidth: 230, alignSelf: 'center' },
   bigLabel: { fontSize: 20, lineHeight: 26 },
