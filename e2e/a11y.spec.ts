@@ -2,7 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { JAKARTA } from './camera/scan';
-import { businessSession } from './goods/goods';
+import { facilities, packs } from '../sandbox/src/seed/fixtures';
+import { businessSession, chooseSarana } from './goods/goods';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
@@ -89,6 +90,15 @@ test('screens a distributor sees', async ({ page }) => {
     ['send goods', [tap('tile-Kirim Barang')], 'kirim-barang'],
     ['receive goods', [tap('tile-Terima Barang')], 'terima-barang'],
     ['returns', [tap('tile-Retur')], 'return'],
+    [
+      'typed pack code (no camera)',
+      [
+        tap('tile-Kirim Barang'),
+        (page) => chooseSarana(page, facilities.apotek.id, 'Apotek'),
+        tap('scan-pack'),
+      ],
+      'scanner-typed-entry',
+    ],
     ['profile', [tap('tab-Profile')], 'profile-default'],
   ]);
 });
@@ -100,5 +110,17 @@ test('a dialog takes the focus when it shows', async ({ page }) => {
   const alert = page.getByTestId('dialog-alert');
   await expect(alert).toBeVisible();
   await expect(alert.getByTestId('dialog-OK')).toBeFocused();
+  expect(await violations(page)).toEqual([]);
+});
+
+test('a verdict with its warning mark passes too', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('scan-button').click();
+  const { gtin, batch } = packs.genuineTwoProducts;
+  await page.getByTestId('typed-code').fill(`(01)${gtin}(15)270131(10)${batch}`);
+  await page.getByTestId('typed-code-check').click();
+  const dialog = page.getByTestId('dialog-confirm');
+  await expect(dialog.getByRole('img', { name: 'Peringatan' })).toBeVisible();
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   expect(await violations(page)).toEqual([]);
 });
