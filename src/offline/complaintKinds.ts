@@ -5,7 +5,11 @@ import { z } from 'zod';
 import { NOT_SENT as ADS_NOT_SENT, readSendAnswer } from '../flows/complaintAdsFlow';
 import { NOT_SENT } from '../flows/complaintFlow';
 import { photoFields } from '../helpers/photoFields';
-import { adsComplaintBody, nakesReportBody, publicComplaintBody } from '../services/complaintBodies';
+import {
+  adsComplaintBody,
+  nakesReportBody,
+  publicComplaintBody,
+} from '../services/complaintBodies';
 import { ComplaintAdsService } from '../services/ComplaintAdsService';
 import { ComplaintService } from '../services/ComplaintService';
 import type { ComplaintKind, FormData, QueuedComplaint } from './records';
@@ -70,7 +74,9 @@ const blank = (text: string) => text.trim() === '';
 const orElse = (text: string, fallback: string) => (blank(text) ? fallback : text);
 
 function verdict(accepted: boolean, message: string | null): SendOutcome {
-  return accepted ? { kind: 'sent' } : { kind: 'refused', message: orElse(message ?? '', NOT_SENT) };
+  return accepted
+    ? { kind: 'sent' }
+    : { kind: 'refused', message: orElse(message ?? '', NOT_SENT) };
 }
 
 const publicSender: ComplaintSender = {

@@ -132,7 +132,9 @@ export function adsFormDraft(
       form.chooseMedium(new MediaModel({ id: d.mediaId, media_name: d.mediaName }));
       form.chooseEvaluation(d.evaluation);
       form.setClassificationSelected(
-        d.classifications.map((c) => new ClassificationModel(c.id, c.name ?? undefined, c.name ?? undefined)),
+        d.classifications.map(
+          (c) => new ClassificationModel(c.id, c.name ?? undefined, c.name ?? undefined),
+        ),
       );
       form.locationController.setText(d.location);
       form.setRegion(d.city, d.province);

@@ -50,7 +50,12 @@ export const outbox = new Outbox({
   notices,
 });
 
-export const draftDeps: DraftDeps = { records: offlineRecords, photos: keptPhotos, outbox, account };
+export const draftDeps: DraftDeps = {
+  records: offlineRecords,
+  photos: keptPhotos,
+  outbox,
+  account,
+};
 
 export { network };
 

@@ -159,7 +159,11 @@ export class Outbox {
       if (uris.some((uri) => uri === null)) return this.refuse(account, item, PHOTO_GONE);
       send = await sender.prepare(item, uris as string[], account);
     } catch (error) {
-      return this.refuse(account, item, error instanceof PhotoReadError ? error.message : PHOTO_GONE);
+      return this.refuse(
+        account,
+        item,
+        error instanceof PhotoReadError ? error.message : PHOTO_GONE,
+      );
     }
     let outcome;
     try {

@@ -54,7 +54,9 @@ export function sendLater(keeper: DraftKeeper, network: NetworkState): SendLater
   return {
     async whenOffline(position) {
       if (await network.isOnline()) return 'online';
-      return (await offer(keeper, OFFLINE_ASK, 'Tidak Ada Koneksi', asQueued(position))) ? 'queued' : 'kept';
+      return (await offer(keeper, OFFLINE_ASK, 'Tidak Ada Koneksi', asQueued(position)))
+        ? 'queued'
+        : 'kept';
     },
     async afterFailure(error, position) {
       if (reachOf(error) !== 'notReached') return false;
