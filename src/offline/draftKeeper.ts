@@ -86,7 +86,11 @@ export class DraftKeeper {
     const account = this.account;
     if (!this.ready || !account || this.deps.account() !== account) return;
     const now = this.form().read();
-    this.enqueue(() => this.write(account, now));
+    const generation = this.generation;
+    // A change from before the form was shown again is the form's own reset: not the draft's.
+    this.enqueue(async () => {
+      if (generation === this.generation) await this.write(account, now);
+    });
   }
 
   /** "Buang draf": the form empties and its draft goes, photos included. */
