@@ -54,7 +54,7 @@ function QueuedRow({ item }: { item: QueuedComplaint }) {
   const remove = useSubmitGuard(() => discard(item));
   const note = item.state === 'uncertain' ? UNCERTAIN_NOTE : item.message;
   return (
-    <Card style={styles.card} mode="outlined" testID={`queued-row-${item.id}`}>
+    <Card style={styles.card} mode="outlined" testID="queued-row">
       <Card.Content>
         <Text style={styles.title}>{outbox.titleOf(item) || 'Pengaduan'}</Text>
         <Text style={styles.when}>{`Disimpan ${queuedText(item.queuedAt)}`}</Text>
