@@ -25,10 +25,15 @@ async function fill(page: Page) {
 }
 
 /** Waits until the draft in the store holds `photos` kept photos. */
-async function draftHolds(page: Page, user: UserKey, photos: number | null) {
+async function draftHolds(
+  page: Page,
+  kind: string,
+  photos: number | null,
+  user: UserKey = 'public',
+) {
   await expect
     .poll(async () => {
-      const text = await stored(page, draftKey(user));
+      const text = await stored(page, `draft:${kind}:${users[user].id}`);
       return text === null ? null : (JSON.parse(text) as { photos: unknown[] }).photos.length;
     })
     .toBe(photos);
@@ -93,12 +98,12 @@ test('a draft with its photos survives a reload and is gone once sent', async ({
 }) => {
   await openApp(page, storedSession('public'));
   await openForm(page);
-  await expect(page.getByTestId('draft-saved')).toHaveCount(0);
+  await expect(page.getByTestId('draft-public')).toHaveCount(0);
   await fill(page);
   await pickPhoto(page, 0);
   await pickPhoto(page, 1);
   await draftHolds(page, 'public', 2);
-  await expect(page.getByTestId('draft-saved')).toContainText('Draf disimpan');
+  await expect(page.getByTestId('draft-public')).toContainText('Draf disimpan');
 
   await page.reload();
   await openForm(page);
@@ -106,7 +111,7 @@ test('a draft with its photos survives a reload and is gone once sent', async ({
   await expect(page.getByTestId('complaint-loc_name')).toHaveValue('Toko Sumber Sehat');
   await expect(page.getByTestId('photo-slot-1-photo')).toBeVisible();
   await expect(page.getByTestId('photo-slot-2-empty')).toBeVisible();
-  await expect(page.getByTestId('draft-saved')).toContainText('Draf disimpan');
+  await expect(page.getByTestId('draft-public')).toContainText('Draf disimpan');
 
   await page.getByTestId('complaint-send').click();
   await answer(page, 'CONFIRM');
@@ -120,7 +125,7 @@ test('a draft with its photos survives a reload and is gone once sent', async ({
   await openForm(page);
   await expect(page.getByTestId('complaint-problem')).toHaveValue('');
   await expect(page.getByTestId('photo-slot-0-empty')).toBeVisible();
-  await expect(page.getByTestId('draft-saved')).toHaveCount(0);
+  await expect(page.getByTestId('draft-public')).toHaveCount(0);
 });
 
 test('"BUANG DRAF" empties the form and the draft', async ({ page, sandbox }) => {
@@ -159,7 +164,7 @@ test('another account on the same browser never sees the draft; sign-out removes
   await openForm(page);
   await expect(page.getByTestId('complaint-problem')).toHaveValue('');
   await expect(page.getByTestId('photo-slot-0-empty')).toBeVisible();
-  await expect(page.getByTestId('draft-saved')).toHaveCount(0);
+  await expect(page.getByTestId('draft-public')).toHaveCount(0);
   await page.getByTestId('complaint-problem').fill('Punya akun lain');
   await expect.poll(() => stored(page, `draft:public:${users.kontributor.id}`)).not.toBeNull();
   await draftHolds(page, 'public', 1);
@@ -176,12 +181,14 @@ test('another account on the same browser never sees the draft; sign-out removes
   await page.getByTestId('sign-out').click();
   await answer(page, 'CONFIRM');
   await expect.poll(() => stored(page, draftKey('public'))).toBeNull();
-  expect(await page.evaluate(() => indexedDB.databases().then((d) => d.length))).toBeGreaterThan(0);
+  // Its photo goes too; the other account's text-only draft stays its own.
+  await expect.poll(() => keptPhotos(page)).toBe(0);
+  expect(await stored(page, `draft:public:${users.kontributor.id}`)).not.toBeNull();
 
   await signIn(page, users.public.email, users.public.password);
   await openForm(page);
   await expect(page.getByTestId('complaint-problem')).toHaveValue('');
-  await expect(page.getByTestId('draft-saved')).toHaveCount(0);
+  await expect(page.getByTestId('draft-public')).toHaveCount(0);
 });
 
 test('a complaint written offline waits in the list and goes when the network returns', async ({
@@ -265,4 +272,93 @@ test('a queued complaint the portal refuses comes back to the form with its mess
   await expect(page.getByTestId('complaint-problem')).toHaveValue('Segel kemasan rusak');
   await expect(page.getByTestId('photo-slot-0-photo')).toBeVisible();
   await expect(page.getByTestId('draft-refusal')).toContainText('Sandbox fault');
+});
+
+test("the health worker's report and the public form keep their own drafts", async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, storedSession('nakesComplete'));
+  await openForm(page);
+  await fill(page);
+  await pickPhoto(page, 0);
+  await draftHolds(page, 'public', 1, 'nakesComplete');
+
+  await page.getByTestId('tab-Beranda').click();
+  await page.getByTestId('tile-Pelaporan Nakes').click();
+  const report = page.getByTestId('screen-complaint-nakes');
+  await expect(report.getByTestId('photo-slot-0-empty')).toBeVisible();
+  await page.getByTestId('nakes-question-1').click();
+  await page.getByTestId('nakes-question-1-option-Substandar').click();
+  await page.getByTestId('nakes-description').fill('Tablet rapuh dan berubah warna');
+  await pickPhoto(page, 0, 90, report);
+  await pickPhoto(page, 1, 110, report);
+  await draftHolds(page, 'nakes', 2, 'nakesComplete');
+
+  await page.reload();
+  await page.getByTestId('tile-Pelaporan Nakes').click();
+  await expect(report.getByTestId('nakes-description')).toHaveValue(
+    'Tablet rapuh dan berubah warna',
+  );
+  await expect(page.getByTestId('nakes-question-1-value')).toHaveText('Substandar');
+  await expect(report.getByTestId('photo-slot-1-photo')).toBeVisible();
+  await expect(page.getByTestId('draft-nakes')).toContainText('Draf disimpan');
+
+  await report.getByRole('button', { name: 'Kembali' }).click();
+  await openForm(page);
+  await expect(page.getByTestId('complaint-problem')).toHaveValue('Segel kemasan rusak');
+  await expect(page.getByTestId('photo-slot-0-photo')).toBeVisible();
+  await expect(page.getByTestId('photo-slot-1-empty')).toBeVisible();
+  await draftHolds(page, 'public', 1, 'nakesComplete');
+});
+
+test('the advertisement form gets its medium, assessment, classification, place and photo back', async ({
+  page,
+  sandbox,
+}) => {
+  const ads = () => page.getByTestId('complaint-ads');
+  const choose = async (chooser: string, text: string) => {
+    await ads().getByTestId(chooser).click();
+    await page.getByTestId(`${chooser}-sheet`).getByText(text, { exact: true }).click();
+  };
+  await openApp(page, storedSession('public'));
+  await page.getByTestId('tile-LAPOR iklan').click();
+  await ads().getByTestId('ads-product-name').fill('Teh Pelangsing Kilat');
+  await choose('ads-media', 'Media Cetak');
+  await ads().getByTestId('ads-media-detail').fill('Koran Warta Kota, 3 Maret 2026');
+  await ads().getByTestId('ads-location').fill('Halte Harmoni, Jakarta Pusat');
+  await choose('ads-evaluation', 'Tidak Memenuhi Ketentuan (TMK)');
+  await ads().getByTestId('classification-field').click();
+  const classes = page.getByTestId('classification-dialog');
+  await classes.getByRole('checkbox', { name: 'Klaim berlebihan atau menyesatkan' }).click();
+  await classes.getByTestId('classification-confirm').click();
+  await ads().getByTestId('ads-description').fill('Klaim menurunkan berat badan.');
+  await pickPhoto(page, 0, undefined, ads());
+  await draftHolds(page, 'ads', 1);
+
+  await page.reload();
+  await page.getByTestId('tile-LAPOR iklan').click();
+  await expect(ads().getByTestId('ads-product-name')).toHaveValue('Teh Pelangsing Kilat');
+  await expect(ads().getByTestId('ads-media')).toContainText('Media Cetak');
+  await expect(ads().getByTestId('ads-location')).toHaveValue('Halte Harmoni, Jakarta Pusat');
+  await expect(ads().getByTestId('ads-evaluation')).toContainText('Tidak Memenuhi Ketentuan');
+  await expect(ads().getByText('Klaim berlebihan atau menyesatkan')).toBeVisible();
+  await expect(ads().getByTestId('photo-slot-0-photo')).toBeVisible();
+
+  await ads().getByTestId('ads-send').click();
+  await page.getByTestId('dialog-confirm').getByText('CONFIRM', { exact: true }).click();
+  await expect(page.getByTestId('dialog-alert')).toBeVisible();
+  const [sent] = await sandbox.requests('/portal/pengaduaniklan/kirim');
+  const body = JSON.parse(sent.body) as Record<string, unknown>;
+  expect(body).toMatchObject({
+    iduser: users.public.id,
+    location: 'Halte Harmoni, Jakarta Pusat',
+    product_name: 'Teh Pelangsing Kilat',
+    media_desc: 'Koran Warta Kota, 3 Maret 2026',
+    penilaian: 'Tidak Memenuhi Ketentuan (TMK)',
+    pict1: dataUri(40),
+  });
+  expect(JSON.parse(String(body.klasifikasi_id))).toHaveLength(1);
+  await expect.poll(() => stored(page, `draft:ads:${users.public.id}`)).toBeNull();
 });

@@ -23,36 +23,50 @@ export interface FormDraft {
 
 /**
  * Keeps the form's draft for the signed-in account as the user goes. Must be called from an
- * observer component, since `form.read()` reads the form's observables.
+ * observer component, since `form.read()` reads the form's observables. While not `active`
+ * the draft is left alone: the product forms share one photo list, so what another form does
+ * to it is not this form's doing.
  */
-export function useFormDraft(kind: ComplaintKind, form: DraftForm): FormDraft {
+export function useFormDraft(kind: ComplaintKind, form: DraftForm, active = true): FormDraft {
   const latest = useRef(form);
   latest.current = form;
   const [keeper] = useState(() => new DraftKeeper(kind, draftDeps, () => latest.current));
   const [later] = useState(() => sendLater(keeper, network));
 
   const now = JSON.stringify(form.read());
-  useEffect(() => keeper.changed(), [keeper, now]);
+  useEffect(() => {
+    if (active) keeper.changed();
+  }, [keeper, now, active]);
 
   // A refused complaint handed back while this form stands empty comes in at once.
   const returned = outbox.returned[kind];
   const seen = useRef(returned);
   useEffect(() => {
-    if (returned === seen.current) return;
+    if (returned === seen.current || !active) return;
     seen.current = returned;
     if (latest.current.read() === null) keeper.restore();
-  }, [keeper, returned]);
+  }, [keeper, returned, active]);
 
-  return { restore: keeper.restore.bind(keeper), notice: <DraftNotice keeper={keeper} />, later };
+  return {
+    restore: keeper.restore.bind(keeper),
+    notice: <DraftNotice kind={kind} keeper={keeper} />,
+    later,
+  };
 }
 
-const DraftNotice = observer(function DraftNotice({ keeper }: { keeper: DraftKeeper }) {
+const DraftNotice = observer(function DraftNotice({
+  kind,
+  keeper,
+}: {
+  kind: ComplaintKind;
+  keeper: DraftKeeper;
+}) {
   if (!keeper.stored) return <></>;
   const discard = async () => {
     if (await Dialogs.ask(DISCARD_ASK, 'Konfirmasi')) keeper.discard();
   };
   return (
-    <View style={styles.bar} testID="draft-saved">
+    <View style={styles.bar} testID={`draft-${kind}`}>
       <View style={styles.texts}>
         <Text style={styles.saved}>{DRAFT_SAVED}</Text>
         {keeper.notice !== undefined && (

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -26,7 +27,9 @@ export const MainComplaint = observer(function MainComplaint() {
   const main = put(MainController);
   const complaint = put(ComplaintController);
   const [fields, setFields] = useState<PublicFields>(EMPTY_PUBLIC_FIELDS);
-  const draft = useFormDraft('public', publicFormDraft(fields, setFields, complaint));
+  // The health worker's report shares the photo list: this draft follows only this page.
+  const shown = useIsFocused() && main.currentIndex === COMPLAINT_TAB;
+  const draft = useFormDraft('public', publicFormDraft(fields, setFields, complaint), shown);
 
   useOnTabShown(COMPLAINT_TAB, holdWarmPosition);
   useOnTabShown(COMPLAINT_TAB, () => {
