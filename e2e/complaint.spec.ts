@@ -139,6 +139,8 @@ for (const [name, kind, message] of failures) {
 
     await page.getByTestId('complaint-send').click();
     await page.getByRole('button', { name: 'CONFIRM' }).click();
+    // A send that never reached the portal offers to keep it for later first.
+    if (kind === 'drop') await page.getByRole('button', { name: 'BATAL' }).click();
     await expect(page.getByTestId('snackbar')).toContainText(`Error${message}`);
     await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
     await expect(page.getByTestId('complaint-problem')).toHaveValue('Segel kemasan rusak');

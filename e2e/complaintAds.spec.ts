@@ -233,6 +233,8 @@ test('a refused send and a dropped connection keep the form and its photos', asy
   // Chromium sends a POST whose connection was reset again, several times: drop them all.
   await sandbox.fault(SEND, 'drop', 10);
   await confirmSend(page, form);
+  // It never reached the portal: keeping it for later is offered first.
+  await page.getByRole('button', { name: 'BATAL' }).click();
   await expect(page.getByTestId('snackbar')).toContainText(
     'Pengaduan iklan tidak terkirim. Silakan coba lagi.',
   );

@@ -12,6 +12,7 @@ import {
 import { APP_ERROR, Auth } from '../services/Auth';
 import { put } from '../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
+import { forgetAccount, waitingCount } from '../offline/offline';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.
@@ -37,6 +38,8 @@ function changeHomeMenu(main: MainController, kind: ProfileKind, ending: Ending)
  */
 export function endSession(kind: ProfileKind, ending: Ending, closeScreen: boolean): void {
   const main = put(MainController);
+  // Drafts and queued complaints belong to the account: none stays behind for the next one.
+  forgetAccount(Methods.userInfo().id);
   store().remove(StoreKeys.userInfo);
   store().remove(StoreKeys.userRole);
   main.update({ isLogin: false });
@@ -97,6 +100,11 @@ export async function deactivateFlow(kind: ProfileKind): Promise<void> {
 }
 
 export async function signOutFlow(kind: ProfileKind): Promise<void> {
-  if (!(await Dialogs.ask('Keluar dari akun anda?', 'Logout'))) return;
+  const waiting = waitingCount();
+  const message =
+    waiting === 0
+      ? 'Keluar dari akun anda?'
+      : `Keluar dari akun anda? ${waiting} pengaduan yang menunggu dikirim akan dihapus dari perangkat ini.`;
+  if (!(await Dialogs.ask(message, 'Logout'))) return;
   endSession(kind, 'signOut', true);
 }

@@ -19,6 +19,8 @@ import { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDet
 import { openAppSettings } from '../platform/appSettings';
 import type { ComplaintAdsService } from '../services/ComplaintAdsService';
 import { adsComplaintBody } from '../services/complaintBodies';
+import type { SendLater } from '../offline/sendLater';
+import type { DevicePosition } from '../platform/location.types';
 
 export const NOT_SENT = 'Pengaduan iklan tidak terkirim. Silakan coba lagi.';
 
@@ -86,26 +88,37 @@ export interface SendAdsDeps {
   service: Pick<ComplaintAdsService, 'send'>;
   /** Empties the form's own text fields and focuses the product name. */
   clearTexts: () => void;
+  /** "Kirim nanti" when the network is away. */
+  later?: SendLater;
 }
 
 /**
  * "KIRIM": checks, position, confirmation, send. A failure at any step leaves everything
  * typed and picked in place. Resolves when the flow is over (confirmation answered, answer in).
  */
-export async function sendAdsComplaint({ main, form, texts, service, clearTexts }: SendAdsDeps) {
+export async function sendAdsComplaint({
+  main,
+  form,
+  texts,
+  service,
+  clearTexts,
+  later,
+}: SendAdsDeps) {
   const problem = adsFormProblem(texts, form);
   if (problem) {
     Dialogs.snackbar(problem, 'Error');
     return;
   }
+  let position: DevicePosition;
   try {
     // The position is only a gate here: the point sent is the one picked on the map.
-    await Permission.determinePosition();
+    position = await Permission.determinePosition();
   } catch (error) {
     if (isPermissionRefusal(error)) showLocationRefused(() => void openAppSettings());
     else Dialogs.snackbar(failureText(error), 'Error');
     return;
   }
+  if (later && (await later.whenOffline(position)) !== 'online') return;
   let photos;
   try {
     photos = await photoFields(form.images, 10);
@@ -136,13 +149,15 @@ export async function sendAdsComplaint({ main, form, texts, service, clearTexts 
   let answer: Answer;
   try {
     answer = readSendAnswer(await Dialogs.whileLoading(undefined, () => service.send(body)));
-  } catch {
+  } catch (error) {
+    if (later && (await later.afterFailure(error, position))) return;
     answer = { kind: 'refused', message: NOT_SENT };
   }
   if (answer.kind === 'refused') {
     Dialogs.snackbar(answer.message, 'Error');
     return;
   }
+  later?.sent();
   form.clearAfterSend();
   main.update({ latitude: 0.0, longitude: 0.0 });
   clearTexts();

@@ -17,6 +17,7 @@ import { openAppSettings } from '../platform/appSettings';
 import type { DevicePosition } from '../platform/location.types';
 import { nakesReportBody, publicComplaintBody } from '../services/complaintBodies';
 import { ComplaintService, type SendVerdict } from '../services/ComplaintService';
+import type { SendLater } from '../offline/sendLater';
 
 export const CONFIRM_SEND = 'Kirim komplain anda?';
 export const NOT_SENT = 'Pengaduan tidak terkirim. Silakan coba lagi.';
@@ -68,11 +69,14 @@ async function encode(slots: readonly string[], lastKey: number): Promise<PhotoF
 async function deliver(
   loadingText: string | undefined,
   send: () => Promise<SendVerdict>,
+  later: SendLater | undefined,
+  position: DevicePosition,
 ): Promise<boolean> {
   let verdict: SendVerdict;
   try {
     verdict = await Dialogs.whileLoading(loadingText, send);
-  } catch {
+  } catch (error) {
+    if (later && (await later.afterFailure(error, position))) return false;
     return fail(NOT_SENT_CONNECTION);
   }
   if (!verdict.accepted) return fail(verdict.message?.trim() ? verdict.message : NOT_SENT);
@@ -103,6 +107,7 @@ export async function sendPublicComplaint(
   onFieldsChanged: (fields: PublicFields) => void,
   complaint: ComplaintController,
   main: MainController,
+  later?: SendLater,
 ): Promise<boolean> {
   if (blank(typed.problem)) return fail('Pertanyaan / Masalah harus diisi!');
   if (blank(typed.product_name)) return fail('Nama Produk harus diisi!');
@@ -120,6 +125,7 @@ export async function sendPublicComplaint(
 
   const position = await takePosition();
   if (!position) return false;
+  if (later && (await later.whenOffline(position)) !== 'online') return false;
   const photos = await encode(complaint.images, 10);
   if (!photos) return false;
   const body = publicComplaintBody({
@@ -131,7 +137,14 @@ export async function sendPublicComplaint(
   });
 
   if (!(await Dialogs.ask(CONFIRM_SEND, 'Konfirmasi'))) return false;
-  if (!(await deliver(undefined, () => new ComplaintService().sendVerdict(body)))) return false;
+  const sent = await deliver(
+    undefined,
+    () => new ComplaintService().sendVerdict(body),
+    later,
+    position,
+  );
+  if (!sent) return false;
+  later?.sent();
 
   Dialogs.alert(thankYouMessage(), '', { useIcon: true });
   onFieldsChanged(EMPTY_PUBLIC_FIELDS);
@@ -148,6 +161,7 @@ export async function sendNakesReport(
   onDescriptionChanged: (text: string) => void,
   complaint: ComplaintController,
   onThanked: () => void,
+  later?: SendLater,
 ): Promise<boolean> {
   const productType = complaint.nakesOption1;
   const badEffect = complaint.nakesOption2;
@@ -161,6 +175,7 @@ export async function sendNakesReport(
 
   const position = await takePosition();
   if (!position) return false;
+  if (later && (await later.whenOffline(position)) !== 'online') return false;
   const photos = await encode(complaint.images, 12);
   if (!photos) return false;
   const body = nakesReportBody({
@@ -173,10 +188,14 @@ export async function sendNakesReport(
   });
 
   if (!(await Dialogs.ask(CONFIRM_SEND, 'Konfirmasi'))) return false;
-  const sent = await deliver('Mengirim Pengaduan...', () =>
-    new ComplaintService().sendNakesVerdict(body),
+  const sent = await deliver(
+    'Mengirim Pengaduan...',
+    () => new ComplaintService().sendNakesVerdict(body),
+    later,
+    position,
   );
   if (!sent) return false;
+  later?.sent();
 
   Dialogs.alert(thankYouMessage(), '', { useIcon: true, onOk: onThanked });
   complaint.clearImages();

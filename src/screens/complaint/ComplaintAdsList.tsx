@@ -7,6 +7,7 @@ import { Methods } from '../../helpers/methods';
 import type { ComplaintAdsListModel } from '../../models/complaint_ads/ComplaintAdsListModel';
 import { push } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { QueuedRows } from '../../offline/QueuedRows';
 import { put } from '../../state/registry';
 import { uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
@@ -35,6 +36,7 @@ export function ComplaintAdsList() {
       <PagedList
         pager={pager}
         footerSpinner={false}
+        ListHeaderComponent={<QueuedRows kind="ads" />}
         keyExtractor={(row, i) => row.id ?? `row-${i}`}
         renderItem={({ item }) => (
           <ComplaintListCard

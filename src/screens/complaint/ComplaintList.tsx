@@ -10,6 +10,7 @@ import type { ComplaintListModel } from '../../models/complaints/ComplaintListMo
 import { push } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
+import { QueuedRows } from '../../offline/QueuedRows';
 import { put } from '../../state/registry';
 import { statusTag, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
@@ -38,6 +39,7 @@ export function ComplaintList() {
       <PagedList
         pager={pager}
         footerSpinner={false}
+        ListHeaderComponent={<QueuedRows kind={kind === 'nakes' ? 'nakes' : 'public'} />}
         keyExtractor={(row, i) => row.id ?? `row-${i}`}
         renderItem={({ item }) => (
           <ComplaintRow row={item} kind={kind} onPress={() => open(item)} />

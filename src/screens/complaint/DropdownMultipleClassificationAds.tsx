@@ -21,7 +21,9 @@ export function DropdownMultipleClassificationAds({
   const [checked, setChecked] = useState<Set<ClassificationModel>>(new Set());
 
   const show = () => {
-    setChecked(new Set(items.map((i) => i.value).filter((v) => selected.includes(v))));
+    // By id: a restored draft holds its own copies of the classifications.
+    const ids = new Set(selected.map((s) => s.id));
+    setChecked(new Set(items.map((i) => i.value).filter((v) => ids.has(v.id))));
     setOpen(true);
   };
   const toggle = (value: ClassificationModel) =>

@@ -1,5 +1,7 @@
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { MainController } from '../../controllers/MainController';
@@ -15,6 +17,8 @@ import { push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintFormView } from './ComplaintFormView';
 import { holdWarmPosition } from '../../helpers/warmPosition';
+import { publicFormDraft } from '../../offline/formBindings';
+import { useFormDraft } from '../../offline/useFormDraft';
 
 export const COMPLAINT_TAB = 2;
 
@@ -23,11 +27,15 @@ export const MainComplaint = observer(function MainComplaint() {
   const main = put(MainController);
   const complaint = put(ComplaintController);
   const [fields, setFields] = useState<PublicFields>(EMPTY_PUBLIC_FIELDS);
+  // The health worker's report shares the photo list: this draft follows only this page.
+  const shown = useIsFocused() && main.currentIndex === COMPLAINT_TAB;
+  const draft = useFormDraft('public', publicFormDraft(fields, setFields, complaint), shown);
 
   useOnTabShown(COMPLAINT_TAB, holdWarmPosition);
   useOnTabShown(COMPLAINT_TAB, () => {
     setFields(EMPTY_PUBLIC_FIELDS);
     complaint.clearImages();
+    draft.restore();
     // Read once the page has been drawn, so the home page is what shows behind the login.
     const frame = requestAnimationFrame(() => {
       if (Methods.userInfo().id === undefined) {
@@ -39,22 +47,25 @@ export const MainComplaint = observer(function MainComplaint() {
   });
 
   const { submit, busy } = useSubmitGuard(() =>
-    sendPublicComplaint(fields, setFields, complaint, main),
+    sendPublicComplaint(fields, setFields, complaint, main, draft.later),
   );
 
   return (
-    <ComplaintFormView
-      fields={fields}
-      onFieldChanged={(name, value) => setFields((now) => ({ ...now, [name]: value }))}
-      buyDate={complaint.buyDate}
-      onBuyDateChanged={complaint.setBuyDate}
-      images={complaint.images}
-      onPicked={complaint.pickImage}
-      onRemove={complaint.removeImage}
-      onSend={() => void submit()}
-      onClearImages={complaint.clearImages}
-      onOpenList={() => push('ComplaintList', { kind: 'public' })}
-      busy={busy}
-    />
+    <View style={{ flex: 1 }}>
+      <ComplaintFormView
+        fields={fields}
+        onFieldChanged={(name, value) => setFields((now) => ({ ...now, [name]: value }))}
+        buyDate={complaint.buyDate}
+        onBuyDateChanged={complaint.setBuyDate}
+        images={complaint.images}
+        onPicked={complaint.pickImage}
+        onRemove={complaint.removeImage}
+        onSend={() => void submit()}
+        onClearImages={complaint.clearImages}
+        onOpenList={() => push('ComplaintList', { kind: 'public' })}
+        busy={busy}
+      />
+      {draft.notice}
+    </View>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
@@ -15,6 +15,8 @@ import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { MainComplaintAdsView } from './MainComplaintAdsView';
 import { useWarmPosition } from '../../hooks/useWarmPosition';
+import { adsFormDraft } from '../../offline/formBindings';
+import { useFormDraft } from '../../offline/useFormDraft';
 
 const EMPTY: AdsFormTexts = { productName: '', nie: '', mediaDetail: '', description: '', url: '' };
 
@@ -26,6 +28,7 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
   const form = put(ComplaintAdsController);
   const [texts, setTexts] = useState<AdsFormTexts>(EMPTY);
   const productName = useRef<NativeTextInput>(null);
+  const draft = useFormDraft('ads', adsFormDraft(texts, setTexts, form, main));
 
   useOnOpen(() => {
     // No point is picked yet on this opening of the form.
@@ -33,6 +36,7 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
     const service = new ComplaintAdsService();
     service.getMedia().then(form.setMediaList, () => undefined);
     service.getClassification().then(form.setClassificationList, () => undefined);
+    draft.restore();
     const frame = requestAnimationFrame(() => {
       if (Methods.userInfo().id === undefined) {
         main.setCurrentIndex(0);
@@ -52,6 +56,7 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
         setTexts(EMPTY);
         productName.current?.focus();
       },
+      later: draft.later,
     }),
   );
 
@@ -65,18 +70,21 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
   };
 
   return (
-    <MainComplaintAdsView
-      form={form}
-      texts={texts}
-      onTextsChanged={(changed) => setTexts((current) => ({ ...current, ...changed }))}
-      productNameRef={productName}
-      onMediumChosen={onMediumChosen}
-      onEvaluationChosen={onEvaluationChosen}
-      onPickLocation={() => push('MapSample')}
-      onOpenList={() => push('ComplaintAdsList')}
-      onBack={() => Dialogs.closeScreen()}
-      onSend={() => void submit()}
-      sending={busy}
-    />
+    <View style={{ flex: 1 }}>
+      <MainComplaintAdsView
+        form={form}
+        texts={texts}
+        onTextsChanged={(changed) => setTexts((current) => ({ ...current, ...changed }))}
+        productNameRef={productName}
+        onMediumChosen={onMediumChosen}
+        onEvaluationChosen={onEvaluationChosen}
+        onPickLocation={() => push('MapSample')}
+        onOpenList={() => push('ComplaintAdsList')}
+        onBack={() => Dialogs.closeScreen()}
+        onSend={() => void submit()}
+        sending={busy}
+      />
+      {draft.notice}
+    </View>
   );
 });

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { ComplaintController } from '../../controllers/ComplaintController';
@@ -15,6 +16,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { ComplaintNakesView } from './ComplaintNakesView';
 import { useWarmPosition } from '../../hooks/useWarmPosition';
+import { nakesFormDraft } from '../../offline/formBindings';
+import { useFormDraft } from '../../offline/useFormDraft';
 
 export const ADR_PROMPT = 'Mohon mengisi Laporan Efek Samping Obat (aplikasi e-VANTA)';
 
@@ -35,16 +38,24 @@ export const MainComplaintNakes = observer(function MainComplaintNakes() {
   const title = route.params?.title ?? 'Pengaduan';
   const complaint = put(ComplaintController);
   const [description, setDescription] = useState('');
+  const draft = useFormDraft('nakes', nakesFormDraft(description, setDescription, complaint));
 
   useOnOpen(() => {
     complaint.clearImages();
     complaint.setNakesOption1(undefined);
     complaint.setNakesOption2(undefined);
     setDescription('');
+    draft.restore();
   });
 
   const { submit, busy } = useSubmitGuard(() =>
-    sendNakesReport(description, setDescription, complaint, () => Dialogs.closeScreen()),
+    sendNakesReport(
+      description,
+      setDescription,
+      complaint,
+      () => Dialogs.closeScreen(),
+      draft.later,
+    ),
   );
 
   const onOption2 = (value: string) => {
@@ -53,24 +64,27 @@ export const MainComplaintNakes = observer(function MainComplaintNakes() {
   };
 
   return (
-    <ComplaintNakesView
-      title={title}
-      option1={complaint.nakesOption1}
-      option2={complaint.nakesOption2}
-      onOption1={complaint.setNakesOption1}
-      onOption2={onOption2}
-      description={description}
-      onDescriptionChanged={setDescription}
-      images={complaint.images}
-      onPicked={complaint.pickImage}
-      onRemove={complaint.removeImage}
-      onSend={() => void submit()}
-      onClearImages={complaint.clearImages}
-      onBack={back}
-      onOpenList={() =>
-        push('ComplaintList', { kind: title === menuPengaduanNakes ? 'nakes' : 'public' })
-      }
-      busy={busy}
-    />
+    <View style={{ flex: 1 }}>
+      <ComplaintNakesView
+        title={title}
+        option1={complaint.nakesOption1}
+        option2={complaint.nakesOption2}
+        onOption1={complaint.setNakesOption1}
+        onOption2={onOption2}
+        description={description}
+        onDescriptionChanged={setDescription}
+        images={complaint.images}
+        onPicked={complaint.pickImage}
+        onRemove={complaint.removeImage}
+        onSend={() => void submit()}
+        onClearImages={complaint.clearImages}
+        onBack={back}
+        onOpenList={() =>
+          push('ComplaintList', { kind: title === menuPengaduanNakes ? 'nakes' : 'public' })
+        }
+        busy={busy}
+      />
+      {draft.notice}
+    </View>
   );
 });

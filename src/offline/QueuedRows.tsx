@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { useSubmitGuard } from '../hooks/useSubmitGuard';
+import { colors } from '../theme/theme';
+import { network, outbox } from './offline';
+import type { ComplaintKind, QueuedComplaint } from './records';
+
+export const WAITING = 'Menunggu dikirim';
+const STATE_TEXT: Record<QueuedComplaint['state'], string> = {
+  waiting: WAITING,
+  uncertain: 'Mungkin sudah terkirim',
+  refused: 'Ditolak',
+};
+const UNCERTAIN_NOTE =
+  'Tidak ada jawaban dari server dalam batas waktu. Periksa daftar di bawah sebelum mengirim ulang.';
+
+const two = (n: number) => String(n).padStart(2, '0');
+function queuedText(iso: string): string {
+  const d = new Date(iso);
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+async function sendNow(item: QueuedComplaint): Promise<void> {
+  if (
+    item.state === 'uncertain' &&
+    !(await Dialogs.ask(
+      'Pengaduan ini mungkin sudah diterima server. Periksa daftar pengaduan Anda dahulu. Tetap kirim lagi?',
+      'Konfirmasi',
+    ))
+  ) {
+    return;
+  }
+  if (!(await network.isOnline())) {
+    Dialogs.snackbar(
+      'Tidak ada koneksi internet. Pengaduan dikirim otomatis saat koneksi kembali.',
+      'Error',
+    );
+    return;
+  }
+  await Dialogs.whileLoading('Mengirim Pengaduan...', () => outbox.sendNow(item.id));
+}
+
+async function discard(item: QueuedComplaint): Promise<void> {
+  if (await Dialogs.ask('Hapus pengaduan yang belum terkirim ini?', 'Konfirmasi')) {
+    await outbox.discard(item.id);
+  }
+}
+
+function QueuedRow({ item }: { item: QueuedComplaint }) {
+  const send = useSubmitGuard(() => sendNow(item));
+  const remove = useSubmitGuard(() => discard(item));
+  const note = item.state === 'uncertain' ? UNCERTAIN_NOTE : item.message;
+  return (
+    <Card style={styles.card} mode="outlined" testID="queued-row">
+      <Card.Content>
+        <Text style={styles.title}>{outbox.titleOf(item) || 'Pengaduan'}</Text>
+        <Text style={styles.when}>{`Disimpan ${queuedText(item.queuedAt)}`}</Text>
+        <Text
+          style={[styles.state, item.state !== 'waiting' && styles.alert]}
+          testID="queued-state"
+        >{`[${STATE_TEXT[item.state].toUpperCase()}]`}</Text>
+        {note !== undefined && <Text style={styles.note}>{note}</Text>}
+      </Card.Content>
+      <Card.Actions>
+        <Button
+          onPress={() => void remove.submit()}
+          disabled={remove.busy}
+          textColor={colors.red}
+          testID="queued-discard"
+        >
+          HAPUS
+        </Button>
+        <Button onPress={() => void send.submit()} disabled={send.busy} testID="queued-send">
+          KIRIM SEKARANG
+        </Button>
+      </Card.Actions>
+    </Card>
+  );
+}
+
+/** Complaints written while offline, above the sent ones of the same list. */
+export const QueuedRows = observer(function QueuedRows({ kind }: { kind: ComplaintKind }) {
+  const items = outbox.itemsOf(kind);
+  if (items.length === 0) return null;
+  return (
+    <View testID="queued-rows">
+      {items.map((item) => (
+        <QueuedRow key={item.id} item={item} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginTop: 8 },
+  title: { fontWeight: 'bold' },
+  when: { fontSize: 12, color: colors.grey },
+  state: { fontSize: 12, fontWeight: 'bold', marginTop: 4, color: colors.orange },
+  alert: { color: colors.red },
+  note: { fontSize: 12, marginTop: 2 },
+});

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { colors } from '../theme/theme';
+import { DraftKeeper, type DraftForm } from './draftKeeper';
+import { draftDeps, network, outbox } from './offline';
+import type { ComplaintKind } from './records';
+import { sendLater, type SendLater } from './sendLater';
+
+export const DRAFT_SAVED = 'Draf disimpan';
+export const DISCARD_ASK = 'Buang draf ini? Isian dan foto yang sudah dipilih akan dihapus.';
+
+export interface FormDraft {
+  /** Call from the form's own reset ("when the form is shown"), after it. */
+  restore(): void;
+  /** The "Draf disimpan" line with its discard button, shown while a draft is kept. */
+  notice: ReactElement;
+  later: SendLater;
+}
+
+/**
+ * Keeps the form's draft for the signed-in account as the user goes. Must be called from an
+ * observer component, since `form.read()` reads the form's observables. While not `active`
+ * the draft is left alone: the product forms share one photo list, so what another form does
+ * to it is not this form's doing.
+ */
+export function useFormDraft(kind: ComplaintKind, form: DraftForm, active = true): FormDraft {
+  const latest = useRef(form);
+  latest.current = form;
+  const [keeper] = useState(() => new DraftKeeper(kind, draftDeps, () => latest.current));
+  const [later] = useState(() => sendLater(keeper, network));
+
+  const now = JSON.stringify(form.read());
+  useEffect(() => {
+    if (active) keeper.changed();
+  }, [keeper, now, active]);
+
+  // A refused complaint handed back while this form stands empty comes in at once.
+  const returned = outbox.returned[kind];
+  const seen = useRef(returned);
+  useEffect(() => {
+    if (returned === seen.current || !active) return;
+    seen.current = returned;
+    if (latest.current.read() === null) keeper.restore();
+  }, [keeper, returned, active]);
+
+  return {
+    restore: keeper.restore.bind(keeper),
+    notice: <DraftNotice kind={kind} keeper={keeper} />,
+    later,
+  };
+}
+
+const DraftNotice = observer(function DraftNotice({
+  kind,
+  keeper,
+}: {
+  kind: ComplaintKind;
+  keeper: DraftKeeper;
+}) {
+  if (!keeper.stored) return <></>;
+  const discard = async () => {
+    if (await Dialogs.ask(DISCARD_ASK, 'Konfirmasi')) keeper.discard();
+  };
+  return (
+    <View style={styles.bar} testID={`draft-${kind}`}>
+      <View style={styles.texts}>
+        <Text style={styles.saved}>{DRAFT_SAVED}</Text>
+        {keeper.notice !== undefined && (
+          <Text style={styles.refused} testID="draft-refusal">{`Ditolak: ${keeper.notice}`}</Text>
+        )}
+      </View>
+      <Button
+        compact
+        textColor={colors.red}
+        onPress={() => void discard()}
+        accessibilityLabel="Buang draf"
+        testID="draft-discard"
+      >
+        BUANG DRAF
+      </Button>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.grey,
+  },
+  texts: { flex: 1 },
+  saved: { fontSize: 12, color: colors.grey },
+  refused: { fontSize: 12, color: colors.red },
+});
