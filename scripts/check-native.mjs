@@ -12,9 +12,13 @@ const ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.CAMERA',
   'android.permission.INTERNET',
-  // Photos on Android 12 and earlier.
+];
+// Libraries declare these, but photos come through the system picker, which needs none of them:
+// the app's manifest must strip them from the merged one.
+const ANDROID_REMOVED = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
 ];
 const IOS_USAGE_TEXTS = [
   'NSCameraUsageDescription',
@@ -33,10 +37,14 @@ const INEFFECTIVE = /^\s*»|warn|no effect|install .* to enable|not supported/i;
 
 export function checkAndroid(manifest, gradle) {
   const problems = [];
-  const requested = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)]
-    .map(([, attrs]) => attrs)
-    .filter((attrs) => !/tools:node="remove"/.test(attrs))
-    .map((attrs) => /android:name="([^"]+)"/.exec(attrs)?.[1]);
+  const declared = [...manifest.matchAll(/<uses-permission\b([^>]*)\/?>/g)].map(
+    ([, attrs]) => attrs,
+  );
+  const nameOf = (attrs) => /android:name="([^"]+)"/.exec(attrs)?.[1];
+  const requested = declared.filter((attrs) => !/tools:node="remove"/.test(attrs)).map(nameOf);
+  const removed = declared.filter((attrs) => /tools:node="remove"/.test(attrs)).map(nameOf);
+  const kept = ANDROID_REMOVED.filter((p) => !removed.includes(p));
+  if (kept.length) problems.push(`Android keeps library permissions the app does not use: ${kept}`);
   const extra = requested.filter((p) => !ANDROID_PERMISSIONS.includes(p));
   const missing = ANDROID_PERMISSIONS.filter((p) => !requested.includes(p));
   if (extra.length) problems.push(`Android asks for permissions the app does not use: ${extra}`);

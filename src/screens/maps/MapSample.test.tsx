@@ -20,6 +20,8 @@ jest.mock('../../platform/map', () => ({
     return null;
   },
 }));
+let mockMapAvailable = true;
+jest.mock('../../platform/mapAvailability', () => ({ mapAvailable: () => mockMapAvailable }));
 let mockOnTopKey = 'picker';
 jest.mock('../../navigation/nav', () => ({
   back: jest.fn(),
@@ -70,6 +72,7 @@ beforeEach(() => {
   server.received.length = 0;
   mockShown.props = undefined;
   mockOnTopKey = 'picker';
+  mockMapAvailable = true;
   geocodeDelay = 0;
 });
 afterEach(() => {
@@ -107,6 +110,16 @@ test.each([
   expect(screen.getByTestId('map-no-position')).toBeTruthy();
   if (how === 'confirm') expect(dialogStore.top).toMatchObject({ title: 'Permission Denied' });
   else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: error.message });
+  fireEvent.press(screen.getByLabelText('Kembali'));
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
+});
+
+test('a build that cannot draw the map says so instead of opening it', async () => {
+  mockMapAvailable = false;
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  await openPicker();
+  expect(mockShown.props).toBeUndefined();
+  expect(screen.getByTestId('map-unavailable')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Kembali'));
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
