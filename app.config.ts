@@ -104,6 +104,17 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
         ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+        [
+          'expo-splash-screen',
+          {
+            // The app's own splash draws this logo on white; dark mode gets the app bar's blue.
+            image: './assets/images/splash.png',
+            imageWidth: 200,
+            resizeMode: 'contain',
+            backgroundColor: '#ffffff',
+            dark: { image: './assets/images/splash.png', backgroundColor: '#0b2a5b' },
+          },
+        ],
         // iOS draws Apple's maps, which need no key.
         ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
       ],
