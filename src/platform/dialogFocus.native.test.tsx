@@ -33,7 +33,7 @@ async function host() {
 function lastFocused(): string {
   const [target, event] = focused.mock.calls.at(-1) ?? [];
   expect(event).toBe('focus');
-  const node = screen.root.findAll((n) => n.instance === target)[0];
+  const node = screen.root.findAll((n: { instance: unknown }) => n.instance === target)[0];
   return [node?.props.children].flat().join('');
 }
 
