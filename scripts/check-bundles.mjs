@@ -9,7 +9,7 @@ import { bin, root } from './lib.mjs';
 const PLATFORMS = ['android', 'ios'];
 // Metro reports a module it could not resolve, or one it left out, in lines like these.
 export const BUNDLE_PROBLEM =
-  /unable to resolve|cannot find module|could not be found|failed to resolve|\bwarn(ing)?\b|error/i;
+  /unable to resolve|cannot find module|could not be found|failed to resolve|(^|\s)(warn(ing)?|error)\b/i;
 
 export function bundleProblems(output) {
   return output
