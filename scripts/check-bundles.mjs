@@ -95,7 +95,7 @@ async function main() {
     const failed = checks.flat();
     if (failed.length > 0) return fail(failed);
     console.log(
-      'Phone bundles: both compile to Hermes bytecode; the Android one starts and goes back.',
+      'Android and iOS bundles: both compile to Hermes bytecode; the Android one starts and goes back.',
     );
   } finally {
     rmSync(work, { recursive: true, force: true });

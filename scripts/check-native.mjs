@@ -313,7 +313,7 @@ function main() {
       process.exit(1);
     }
     console.log(
-      'Native configuration: permissions, usage texts, transport, queries, backup, ids, maps key, launch screen, icons and release profiles as expected.',
+      'Native configuration: permissions, usage texts, transport, queries, backup, ids, maps key, launch screen, icons and release builds as expected.',
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -22,7 +22,10 @@ beforeEach(() => {
   mockKeystore.clear();
   jest.clearAllMocks();
   jest.mocked(existsMMKV).mockReset().mockReturnValue(false);
-  jest.mocked(createMMKV).mockReset().mockReturnValue({} as ReturnType<typeof createMMKV>);
+  jest
+    .mocked(createMMKV)
+    .mockReset()
+    .mockReturnValue({} as ReturnType<typeof createMMKV>);
 });
 
 const opened = () => jest.mocked(createMMKV).mock.calls[0][0];
