@@ -53,7 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'android.permission.CAMERA',
           'android.permission.ACCESS_COARSE_LOCATION',
           'android.permission.ACCESS_FINE_LOCATION',
-          'android.permission.READ_MEDIA_IMAGES',
         ],
         // Added by plugins for features the app does not use.
         blockedPermissions: [
@@ -64,6 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'android.permission.ACCESS_BACKGROUND_LOCATION',
           'android.permission.USE_BIOMETRIC',
           'android.permission.USE_FINGERPRINT',
+          // Photos come through the system photo picker, which needs no storage or media access.
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.READ_MEDIA_IMAGES',
+          'android.permission.READ_MEDIA_VIDEO',
+          'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
         ],
       },
       web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
@@ -100,6 +104,17 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
         ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
+        [
+          'expo-splash-screen',
+          {
+            // The app's own splash draws this logo on white; dark mode gets the app bar's blue.
+            image: './assets/images/splash.png',
+            imageWidth: 200,
+            resizeMode: 'contain',
+            backgroundColor: '#ffffff',
+            dark: { image: './assets/images/splash.png', backgroundColor: '#0b2a5b' },
+          },
+        ],
         // iOS draws Apple's maps, which need no key.
         ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
       ],
@@ -108,6 +123,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         buildNumber: String(buildNumber),
         androidStoreUrl: process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
         iosStoreUrl: process.env.EXPO_PUBLIC_IOS_STORE_URL,
+        // Without a key the Android map aborts the app, so the picker says so instead.
+        androidMapsKeySet: Boolean(androidMapsKey?.trim()),
       },
     },
     { schemes: ['https', 'mailto', 'tel'] },

@@ -1,16 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
 
-import App from './src/App';
-import { openStore } from './src/helpers/store';
+import { AppRoot } from './src/AppRoot';
+import { launchScreen } from './src/platform/launchScreen';
 
-// Nothing may read the store before it is open, so the app renders only afterwards.
-function Root() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void openStore().then(() => setReady(true));
-  }, []);
-  return ready ? <App /> : null;
-}
-
-registerRootComponent(Root);
+// Up until the app's own splash (or the store's failure message) has been drawn.
+launchScreen.keep();
+registerRootComponent(AppRoot);

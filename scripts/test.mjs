@@ -5,10 +5,19 @@ import { join } from 'node:path';
 import { bin, exportWeb, findChromium, freePort, root, run } from './lib.mjs';
 
 run('Type check', bin('tsc'), ['--noEmit']);
+// The same code as each phone's bundler resolves it, so `.native`, `.android` and `.ios` files
+// are checked as strictly as the web ones.
+run('Type check (Android files)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.android.json']);
+run('Type check (iOS files)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.ios.json']);
 run('Lint', bin('eslint'), ['.', '--max-warnings=0']);
 run('Format check', bin('prettier'), ['--check', '.']);
 run('Unit and component tests', bin('jest'), ['--ci']);
+run('Native checks of their own', process.execPath, [
+  '--test',
+  join(root, 'scripts/check-native.test.mjs'),
+]);
 run('Native configuration', process.execPath, [join(root, 'scripts/check-native.mjs')]);
+run('Phone bundles', process.execPath, [join(root, 'scripts/check-bundles.mjs')]);
 run('Artwork matches its sources', process.execPath, [
   join(root, 'scripts/assets/make-assets.mjs'),
   '--check',

@@ -20,7 +20,11 @@ test('cancelling the camera shows the home page and sends nothing', async ({
   expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
 });
 
-test('a camera refused by the user ends like a cancel', async ({ page, context, sandbox }) => {
+test('a camera refused by the user ends like a cancel and says why', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   await context.clearPermissions();
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(JAKARTA);
@@ -33,6 +37,7 @@ test('a camera refused by the user ends like a cancel', async ({ page, context, 
   await page.getByTestId('scan-button').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('code-scanner')).toHaveCount(0);
+  await expect(page.getByTestId('snackbar')).toContainText('Akses kamera ditolak');
   expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
 });
 

@@ -77,17 +77,34 @@ test.each<[string, Partial<Settings>, string]>([
   expect(releaseProblems({ ...RELEASE, ...change })).toEqual([problem]);
 });
 
+const KEY = { APP_ANDROID_MAPS_API_KEY: 'release-maps-key' };
+
 test.each<[string, Record<string, string>, boolean]>([
-  ['the EAS production profile', { EAS_BUILD_PROFILE: 'production' }, true],
-  ['APP_ENV=production', { APP_ENV: 'production' }, true],
-  ['the EAS preview profile', { EAS_BUILD_PROFILE: 'preview' }, false],
+  ['the EAS production profile', { EAS_BUILD_PROFILE: 'production', ...KEY }, true],
+  ['APP_ENV=production', { APP_ENV: 'production', ...KEY }, true],
+  ['the EAS preview profile', { EAS_BUILD_PROFILE: 'preview', ...KEY }, true],
+  ['APP_ENV=preview', { APP_ENV: 'preview', ...KEY }, true],
+  ['the EAS development profile', { EAS_BUILD_PROFILE: 'development' }, false],
   ['a development run', {}, false],
 ])('the sandbox defaults under %s: refused %p', (_name, env, refused) => {
   const check = () => assertReleaseSettings(env, sandboxSettings);
-  if (refused) expect(check).toThrow(/production build needs its own settings/);
+  if (refused)
+    expect(check).toThrow(/release build \(preview or production\) needs its own settings/);
   else expect(check).not.toThrow();
 });
 
-test('a production build with its own settings goes ahead', () => {
-  expect(() => assertReleaseSettings({ APP_ENV: 'production' }, RELEASE)).not.toThrow();
+test.each<[string, Record<string, string>, boolean]>([
+  ['a production build with its own settings', { APP_ENV: 'production', ...KEY }, false],
+  ['a preview build without the Android maps key', { EAS_BUILD_PROFILE: 'preview' }, true],
+  ['a blank maps key', { APP_ENV: 'production', APP_ANDROID_MAPS_API_KEY: ' ' }, true],
+  [
+    'an iOS build, which draws Apple maps',
+    { APP_ENV: 'production', EAS_BUILD_PLATFORM: 'ios' },
+    false,
+  ],
+  ['a development build without the key', {}, false],
+])('%s: refused %p', (_name, env, refused) => {
+  const check = () => assertReleaseSettings(env, RELEASE);
+  if (refused) expect(check).toThrow(/APP_ANDROID_MAPS_API_KEY is not set/);
+  else expect(check).not.toThrow();
 });

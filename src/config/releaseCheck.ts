@@ -58,20 +58,31 @@ export function releaseProblems(values: Settings): string[] {
   return problems;
 }
 
-export function isReleaseBuild(env: Record<string, string | undefined>): boolean {
-  return env.EAS_BUILD_PROFILE === 'production' || env.APP_ENV === 'production';
+type Env = Record<string, string | undefined>;
+
+// Both install on phones as release builds; only a debug build may reach a computer's sandbox.
+export const RELEASE_PROFILES = ['preview', 'production'] as const;
+
+const isReleaseName = (name: string | undefined) =>
+  (RELEASE_PROFILES as readonly (string | undefined)[]).includes(name);
+
+export function isReleaseBuild(env: Env): boolean {
+  return isReleaseName(env.EAS_BUILD_PROFILE) || isReleaseName(env.APP_ENV);
 }
 
-/** Stops a release build whose settings would talk to the sandbox or over plain HTTP. */
-export function assertReleaseSettings(
-  env: Record<string, string | undefined>,
-  values: Settings,
-): void {
+/** What the build's own environment lacks: react-native-maps aborts on Android without a key. */
+export function buildProblems(env: Env): string[] {
+  if (env.EAS_BUILD_PLATFORM === 'ios' || env.APP_ANDROID_MAPS_API_KEY?.trim()) return [];
+  return ['APP_ANDROID_MAPS_API_KEY is not set (the Android map picker cannot open without it)'];
+}
+
+/** Stops a release build whose settings would talk to the sandbox, over plain HTTP, or lack a key. */
+export function assertReleaseSettings(env: Env, values: Settings): void {
   if (!isReleaseBuild(env)) return;
-  const problems = releaseProblems(values);
+  const problems = [...releaseProblems(values), ...buildProblems(env)];
   if (problems.length === 0) return;
   throw new Error(
-    'A production build needs its own settings (EXPO_PUBLIC_* variables):\n' +
+    'A release build (preview or production) needs its own settings:\n' +
       problems.map((p) => `  - ${p}`).join('\n'),
   );
 }

@@ -82,3 +82,22 @@ export function showLocationRefused(onConfirm?: () => void): void {
     { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },
   );
 }
+
+export const CAMERA_REFUSED = 'Akses kamera ditolak, kode tidak dapat dipindai.';
+export const CAMERA_REFUSED_FOR_GOOD =
+  'Akses kamera ditolak. Izinkan kamera di pengaturan aplikasi untuk memindai kode.';
+
+/**
+ * Told after the scanner closed on a refused camera. Once the system stops asking (on iOS after
+ * the first "Don't Allow"), only the app's settings page can give the camera back.
+ */
+export function showCameraRefused(canAskAgain: boolean, openSettings: () => void): void {
+  if (canAskAgain) {
+    Dialogs.snackbar(CAMERA_REFUSED, 'Error');
+    return;
+  }
+  Dialogs.confirm(openSettings, CAMERA_REFUSED_FOR_GOOD, 'Izin Kamera Ditolak', {
+    confirmText: 'Buka Pengaturan',
+    cancelText: 'Batal',
+  });
+}

@@ -20,4 +20,7 @@ export function memoryStore(): KeyValueStore {
   };
 }
 
-export const openKeyValueStore = (async () => memoryStore()) satisfies OpenKeyValueStore;
+export const openKeyValueStore = (async () => ({
+  store: memoryStore(),
+  startedEmpty: false,
+})) satisfies OpenKeyValueStore;

@@ -1,8 +1,10 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
-import { createMMKV } from 'react-native-mmkv';
+import { createMMKV, deleteMMKV, existsMMKV, type MMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
+
+const ID = 'arvelo';
 
 const KEY_NAME = 'arvelo.store.key';
 const KEY_BYTES = 16;
@@ -15,11 +17,7 @@ function encryptionFor(key: string) {
   return { encryptionKey: key, encryptionType: key.length > 16 ? 'AES-256' : 'AES-128' } as const;
 }
 
-// "userInfo" carries the user's token, so the store is encrypted with a key that is
-// generated once and kept in the platform keystore.
-async function storeKey(): Promise<string> {
-  const existing = await SecureStore.getItemAsync(KEY_NAME);
-  if (existing) return existing;
+async function newKey(): Promise<string> {
   const fresh = Array.from(getRandomBytes(KEY_BYTES), (b) => b.toString(16).padStart(2, '0')).join(
     '',
   );
@@ -29,9 +27,8 @@ async function storeKey(): Promise<string> {
   return fresh;
 }
 
-export const openKeyValueStore = (async () => {
-  const mmkv = createMMKV({ id: 'arvelo', ...encryptionFor(await storeKey()) });
-  return {
+const wrap = (mmkv: MMKV) =>
+  ({
     getString: (key) => mmkv.getString(key),
     getNumber: (key) => mmkv.getNumber(key),
     set: (key, value) => mmkv.set(key, value),
@@ -39,5 +36,30 @@ export const openKeyValueStore = (async () => {
     contains: (key) => mmkv.contains(key),
     getAllKeys: () => mmkv.getAllKeys(),
     clearAll: () => mmkv.clearAll(),
-  } satisfies KeyValueStore;
+  }) satisfies KeyValueStore;
+
+// "userInfo" carries the user's token, so the store is encrypted with a key that is
+// generated once and kept in the platform keystore. A keystore that cannot be read now fails
+// the open (the user retries); only data whose key is gone, or that its key cannot open,
+// is given up.
+export const openKeyValueStore = (async () => {
+  const existing = await SecureStore.getItemAsync(KEY_NAME);
+  if (existing) {
+    try {
+      return {
+        store: wrap(createMMKV({ id: ID, ...encryptionFor(existing) })),
+        startedEmpty: false,
+      };
+    } catch {
+      deleteMMKV(ID);
+      return {
+        store: wrap(createMMKV({ id: ID, ...encryptionFor(existing) })),
+        startedEmpty: true,
+      };
+    }
+  }
+  const orphaned = existsMMKV(ID);
+  if (orphaned) deleteMMKV(ID);
+  const key = await newKey();
+  return { store: wrap(createMMKV({ id: ID, ...encryptionFor(key) })), startedEmpty: orphaned };
 }) satisfies OpenKeyValueStore;

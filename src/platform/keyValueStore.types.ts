@@ -9,4 +9,11 @@ export interface KeyValueStore {
   clearAll(): void;
 }
 
-export type OpenKeyValueStore = () => Promise<KeyValueStore>;
+export interface OpenedStore {
+  store: KeyValueStore;
+  /** The stored data could not be opened with its key, so the app starts without it. */
+  startedEmpty: boolean;
+}
+
+/** Fails when the store cannot be reached now (worth a retry); nothing is lost then. */
+export type OpenKeyValueStore = () => Promise<OpenedStore>;

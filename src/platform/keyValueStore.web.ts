@@ -5,7 +5,7 @@ import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
 // On the web MMKV keeps its values in localStorage; it cannot encrypt there.
 export const openKeyValueStore = (async () => {
   const mmkv = createMMKV({ id: 'arvelo' });
-  return {
+  const store = {
     getString: (key) => mmkv.getString(key),
     getNumber: (key) => mmkv.getNumber(key),
     set: (key, value) => mmkv.set(key, value),
@@ -14,4 +14,5 @@ export const openKeyValueStore = (async () => {
     getAllKeys: () => mmkv.getAllKeys(),
     clearAll: () => mmkv.clearAll(),
   } satisfies KeyValueStore;
+  return { store, startedEmpty: false };
 }) satisfies OpenKeyValueStore;

@@ -1,10 +1,24 @@
 import { useRef } from 'react';
-import NativeMap, { Marker, type Region } from 'react-native-maps';
+import NativeMap, { Marker, type Camera, type Region } from 'react-native-maps';
 
-import type { MapHandle, MapView as MapViewType, MapViewProps } from './map.types';
+import type { LatLng, MapHandle, MapView as MapViewType, MapViewProps } from './map.types';
 
 // The marker's tip sits on the point, as the default pin is drawn.
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+const METRES_PER_PIXEL_AT_ZOOM_0 = 156_543.03392;
+// Roughly the ground a phone screen shows, in pixels of a zoom level's tiles.
+const SCREEN_PIXELS = 1000;
+
+/**
+ * Apple's maps ignore `zoom` and place the camera by its altitude instead, so both are given:
+ * the altitude that shows about the same ground as Google's map at that zoom.
+ */
+export function cameraAt(target: LatLng, zoom: number): Partial<Camera> {
+  const metresPerPixel =
+    (METRES_PER_PIXEL_AT_ZOOM_0 * Math.cos((target.latitude * Math.PI) / 180)) / 2 ** zoom;
+  return { center: target, zoom, altitude: metresPerPixel * SCREEN_PIXELS };
+}
 
 function NativeMapView({
   initialCamera,
@@ -17,9 +31,11 @@ function NativeMapView({
   const map = useRef<NativeMap>(null);
   const handle: MapHandle = {
     animateCamera(target, zoom) {
-      map.current?.animateCamera({ center: target, zoom }, { duration: 500 });
+      map.current?.animateCamera(cameraAt(target, zoom), { duration: 500 });
     },
   };
+  const moved = (region: Region) =>
+    onCameraMove({ latitude: region.latitude, longitude: region.longitude });
   return (
     <NativeMap
       ref={map}
@@ -27,17 +43,17 @@ function NativeMapView({
       testID={testID}
       mapType="standard"
       initialCamera={{
+        ...cameraAt(initialCamera.target, initialCamera.zoom),
         center: initialCamera.target,
-        zoom: initialCamera.zoom,
         pitch: 0,
         heading: 0,
       }}
       showsCompass
       toolbarEnabled
       onMapReady={() => onMapReady(handle)}
-      onRegionChange={(region: Region) =>
-        onCameraMove({ latitude: region.latitude, longitude: region.longitude })
-      }
+      onRegionChange={moved}
+      // Apple's maps report an animated move only once it has ended.
+      onRegionChangeComplete={moved}
     >
       {markers.map((m) => (
         <Marker key={m.id} identifier={m.id} coordinate={m.position} anchor={BOTTOM_CENTRE} />

@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { BackHandler, Image, Keyboard, StyleSheet, View } from 'react-native';
+import { createRef, useEffect, type RefObject } from 'react';
+import {
+  BackHandler,
+  Image,
+  Keyboard,
+  Text as NativeText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import {
   ActivityIndicator,
   Button,
@@ -13,7 +22,8 @@ import {
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { colors } from '../../theme/theme';
-import { focusDialog } from '../../platform/dialogFocus';
+import { focusDialog as platformFocus } from '../../platform/dialogFocus';
+import type { FocusDialog } from '../../platform/dialogFocus.types';
 import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
 import { dialogStore, type Overlay } from './DialogStore';
@@ -50,9 +60,45 @@ function BlueButton({
   );
 }
 
+const focusDialog: FocusDialog = platformFocus;
+
+// What the screen reader is moved to when a dialog opens.
+type TitleRef = RefObject<NativeText | null>;
+const titles = new WeakMap<Overlay, TitleRef>();
+function titleOf(overlay: Overlay): TitleRef {
+  let ref = titles.get(overlay);
+  if (!ref) titles.set(overlay, (ref = createRef<NativeText>()));
+  return ref;
+}
+
+// Paper's texts hand a ref nothing the reader can be moved to, so titles are plain texts.
+function TitleText({
+  title,
+  style,
+  header,
+  children,
+}: {
+  title: TitleRef;
+  style: StyleProp<TextStyle>;
+  header?: boolean;
+  children: string;
+}) {
+  const theme = useTheme();
+  return (
+    <NativeText
+      ref={title}
+      accessibilityRole={header ? 'header' : undefined}
+      style={[header && theme.fonts.headlineSmall, { color: theme.colors.onSurface }, style]}
+    >
+      {children}
+    </NativeText>
+  );
+}
+
 function OverlayView({ overlay }: { overlay: Overlay }) {
   const theme = useTheme();
   const close = () => dialogStore.close(overlay.id);
+  const title = titleOf(overlay);
   switch (overlay.kind) {
     case 'alert':
       return (
@@ -62,10 +108,18 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           ) : overlay.useIcon ? (
             <Logo />
           ) : (
-            <Dialog.Title>{overlay.title}</Dialog.Title>
+            <TitleText title={title} style={styles.title} header>
+              {overlay.title}
+            </TitleText>
           )}
           <Dialog.Content>
-            <Text>{overlay.message}</Text>
+            {overlay.mark || overlay.useIcon ? (
+              <TitleText title={title} style={styles.iconMessage}>
+                {overlay.message}
+              </TitleText>
+            ) : (
+              <Text>{overlay.message}</Text>
+            )}
           </Dialog.Content>
           <Dialog.Actions style={styles.center}>
             <BlueButton
@@ -84,7 +138,9 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
         <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-confirm">
           {overlay.mark ? <Mark mark={overlay.mark} /> : <Logo />}
           <Dialog.Content>
-            <Text style={styles.confirmTitle}>{overlay.title}</Text>
+            <TitleText title={title} style={styles.confirmTitle}>
+              {overlay.title}
+            </TitleText>
             <Text style={styles.confirmMessage}>{overlay.message}</Text>
             {overlay.details && <DetailRows details={overlay.details} />}
           </Dialog.Content>
@@ -114,18 +170,22 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
         <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-loading">
           <Dialog.Content style={styles.row}>
             <ActivityIndicator />
-            <Text style={styles.loadingText}>{overlay.text}</Text>
+            <TitleText title={title} style={styles.loadingText}>
+              {overlay.text}
+            </TitleText>
           </Dialog.Content>
         </Dialog>
       );
     case 'popupImage':
-      return <PopupImage url={overlay.url} onClose={close} />;
+      return <PopupImage url={overlay.url} onClose={close} title={title} />;
     case 'updateApp':
       return (
         <Dialog visible dismissable={false} style={styles.rounded} testID="dialog-update">
           <Logo />
           <Dialog.Content>
-            <Text style={styles.updateTitle}>Update Aplikasi</Text>
+            <TitleText title={title} style={styles.updateTitle}>
+              Update Aplikasi
+            </TitleText>
             <Text style={styles.updateText}>Unduh versi terbaru ARVELO Mobile</Text>
           </Dialog.Content>
           <Dialog.Actions style={styles.center}>
@@ -136,10 +196,20 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   }
 }
 
-function PopupImage({ url, onClose }: { url: string; onClose: () => void }) {
+function PopupImage({
+  url,
+  onClose,
+  title,
+}: {
+  url: string;
+  onClose: () => void;
+  title: TitleRef;
+}) {
   return (
     <Dialog visible onDismiss={onClose} testID="dialog-image">
-      <Dialog.Title>Gambar Detail</Dialog.Title>
+      <TitleText title={title} style={styles.title} header>
+        Gambar Detail
+      </TitleText>
       <Dialog.Content>
         <Image
           source={{ uri: url }}
@@ -214,7 +284,8 @@ export const DialogHost = observer(function DialogHost() {
 
   const top = dialogStore.top;
   useEffect(() => {
-    if (top) focusDialog(DIALOG_IDS[top.kind], announcementOf(top));
+    if (top)
+      return focusDialog(DIALOG_IDS[top.kind], announcementOf(top), titleOf(top)) ?? undefined;
   }, [top]);
 
   const snack = dialogStore.snackbar;
@@ -242,6 +313,8 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 const styles = StyleSheet.create({
+  title: { marginTop: 16, marginBottom: 16, marginHorizontal: 24 },
+  iconMessage: { fontSize: 14 },
   logo: { height: 50, width: '100%', marginTop: 16 },
   center: { justifyContent: 'center' },
   blueButton: { maxWidth: 230, alignSelf: 'center' },

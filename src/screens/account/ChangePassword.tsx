@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PasswordField } from '../../components/PasswordField';
@@ -16,6 +16,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
+import { FormScroll } from '../../platform/formScroll';
 
 /** Recovery step 3: the new password, sent with the e-mail, token and accepted PIN. */
 export const ChangePassword = observer(function ChangePassword() {
@@ -28,7 +29,7 @@ export const ChangePassword = observer(function ChangePassword() {
   return (
     <View style={styles.screen} testID="screen-change-password">
       <AccountBar title="Ganti Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         {Alerts.box(AlertType.info, RULE_A_TEXT)}
         <PasswordField
           label="Password Baru (*)"
@@ -59,7 +60,7 @@ export const ChangePassword = observer(function ChangePassword() {
         >
           GANTI SEKARANG
         </Button>
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 });

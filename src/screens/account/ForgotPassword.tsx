@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { LoginController } from '../../controllers/LoginController';
@@ -10,6 +10,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { AccountBar } from './AccountBar';
 import { EmailInput } from '../../components/EmailInput';
+import { FormScroll } from '../../platform/formScroll';
 
 /** Recovery step 1: the registered e-mail address, to which a PIN is mailed. */
 export function ForgotPassword() {
@@ -23,7 +24,7 @@ export function ForgotPassword() {
   return (
     <View style={styles.screen} testID="screen-forgot-password">
       <AccountBar title="Lupa Password" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         {Alerts.box(
           AlertType.info,
           'Mohon masukan alamat email yang pernah anda daftarkan di aplikasi ARVELO Mobile',
@@ -46,7 +47,7 @@ export function ForgotPassword() {
         >
           KIRIM
         </Button>
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }

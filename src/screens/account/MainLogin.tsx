@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -12,6 +12,7 @@ import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
 import { EmailInput } from '../../components/EmailInput';
+import { FormScroll } from '../../platform/formScroll';
 
 /**
  * The sign-in form: the frame's page 3 (never selected by the bar) and the screen pushed
@@ -34,7 +35,7 @@ export const MainLogin = observer(function MainLogin({
   });
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormScroll contentContainerStyle={styles.content}>
       <View style={styles.form} testID={testID}>
         <Image source={assetImage('assets/images/logo.png')} style={styles.logo} />
         <EmailInput
@@ -85,7 +86,7 @@ export const MainLogin = observer(function MainLogin({
           DAFTAR
         </Button>
       </View>
-    </ScrollView>
+    </FormScroll>
   );
 });
 

@@ -8,6 +8,7 @@ import { Alerts, AlertType } from '../../helpers/alerts';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { AccountBar } from './AccountBar';
+import { FormScroll } from '../../platform/formScroll';
 
 /** Recovery step 2: the six-digit PIN from the mail, sent when the sixth digit arrives. */
 export function PinInput() {
@@ -21,7 +22,7 @@ export function PinInput() {
   return (
     <View style={styles.screen} testID="screen-pin-input">
       <AccountBar title="PIN Validasi" />
-      <View style={styles.content}>
+      <FormScroll contentContainerStyle={styles.content}>
         <PinField
           value={pin}
           onChange={setPin}
@@ -33,13 +34,13 @@ export function PinInput() {
           AlertType.warning,
           'Masukan PIN yang sudah terkirim ke alamat email anda, mohon jangan memberikan pin tersebut kepada siapapun',
         )}
-      </View>
+      </FormScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { flex: 1, justifyContent: 'center', padding: 15 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 15 },
   divider: { marginVertical: 16 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ChoiceField } from '../../components/ChoiceField';
@@ -14,6 +14,7 @@ import { colors } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
 import { TextInput } from '../../components/TextInput';
 import { EmailInput } from '../../components/EmailInput';
+import { FormScroll } from '../../platform/formScroll';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {
@@ -39,7 +40,7 @@ export const Register = observer(function Register() {
   return (
     <View style={styles.screen} testID="screen-register">
       <AccountBar title="Pendaftaran" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <TextInput
           label="Nama Lengkap (*)"
           value={form.fullname}
@@ -104,7 +105,7 @@ export const Register = observer(function Register() {
         >
           DAFTAR SEKARANG
         </Button>
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 });

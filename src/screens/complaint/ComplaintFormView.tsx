@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 
 import type { PublicFields } from '../../flows/complaintFlow';
@@ -6,6 +6,7 @@ import { colors } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
+import { FormScroll } from '../../platform/formScroll';
 
 const NIE_HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
@@ -64,7 +65,7 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
           testID="complaint-open-list"
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <Field label="Pertanyaan / Masalah" name="problem" props={props} />
         <Field label="Nama Produk" name="product_name" props={props} />
         <Field label="Nomor Bets" name="batch_number" props={props} />
@@ -90,7 +91,7 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
           onClearImages={props.onClearImages}
           busy={props.busy}
         />
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
 import { colors } from '../../theme/theme';
@@ -6,6 +6,7 @@ import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { ChoiceField, type Choice } from '../../components/ChoiceField';
+import { FormScroll } from '../../platform/formScroll';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =
@@ -53,7 +54,7 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           testID="complaint-open-list"
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <ChoiceField
           title={QUESTION_1}
           choices={ANSWERS_1}
@@ -88,7 +89,7 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           onClearImages={props.onClearImages}
           busy={props.busy}
         />
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import {
@@ -16,6 +16,7 @@ import { ChoiceSheet, ChooserRow } from './ChoiceSheet';
 import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
+import { FormScroll } from '../../platform/formScroll';
 
 export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;
@@ -69,7 +70,7 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
           testID="ads-open-list"
         />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <TextInput
           ref={productNameRef}
           label="Nama Produk / Nama Dagang (*)"
@@ -179,7 +180,7 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
         >
           Hapus Semua Gambar
         </Button>
-      </ScrollView>
+      </FormScroll>
       <ChoiceSheet
         visible={sheet === 'media'}
         choices={form.mediaList.map((m) => ({

@@ -7,6 +7,7 @@ import { MainController } from '../../controllers/MainController';
 import { NewsController } from '../../controllers/NewsController';
 import { checkVersion, loadSlides, preloadFaq, VERSION_CHECK_DELAY_MS } from '../../flows/startup';
 import { replace } from '../../navigation/nav';
+import { launchScreen } from '../../platform/launchScreen';
 import { put } from '../../state/registry';
 
 /** Loads the carousel, checks the version and preloads the FAQ, all at once. */
@@ -22,7 +23,7 @@ export function SplashScreen() {
   }, [main, news]);
 
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID="splash" onLayout={launchScreen.hide}>
       <View>
         <Image source={assetImage('assets/images/splash.png')} style={styles.splash} />
         <Animation name="assets/papper_animation.json" style={styles.animation} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { RekananController } from '../../controllers/barcodes/RekananController';
@@ -11,6 +11,7 @@ import type { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { TextInput } from '../../components/TextInput';
+import { FormScroll } from '../../platform/formScroll';
 
 /** The rows of the described pack; an absent text shows "-", an absent number "null". */
 export function returnRows(info: ReturnInfoModel): [string, string][] {
@@ -34,7 +35,7 @@ export const ReturnConfirm = observer(function ReturnConfirm() {
   return (
     <View style={styles.screen} testID="return-confirm">
       <TitleBar title="Informasi Retur" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         {returnRows(rekanan.returnInfo).map(([label, value]) => (
           <Card key={label} style={styles.card} mode="elevated" testID={`return-row-${label}`}>
             <Card.Content style={styles.row}>
@@ -54,7 +55,7 @@ export const ReturnConfirm = observer(function ReturnConfirm() {
           style={styles.reason}
           testID="return-reason"
         />
-      </ScrollView>
+      </FormScroll>
       <Button
         mode="contained"
         onPress={() => void submit()}

@@ -74,7 +74,7 @@ export const MainDashboard = observer(function MainDashboard() {
         <Appbar.Action
           icon="help-circle-outline"
           color="#fff"
-          onPress={() => push('Faq')}
+          onPress={() => void push('Faq')}
           accessibilityLabel="FAQ"
           testID="home-faq"
         />

@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { appStore } from '../../platform/appStore';
 import { openIfPossible } from '../../platform/links';
 import { colors } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
@@ -11,7 +12,10 @@ function AppCard({ app, index }: { app: LinkedApp; index: number }) {
   return (
     <Pressable
       // A store or page that cannot be opened leaves the list as it is.
-      onPress={() => void openIfPossible(linkedAppAddress(app.identifier))}
+      onPress={() => {
+        const address = linkedAppAddress(app, appStore);
+        if (address) void openIfPossible(address);
+      }}
       accessibilityRole="link"
       testID={`linked-app-${index}`}
     >

@@ -1,6 +1,7 @@
 import { settings } from '../../config/settings';
 import { MainController } from '../../controllers/MainController';
-import { linkedApps } from './linkedApps';
+import type { AppStoreKind } from '../../platform/appStore.types';
+import { linkedApps, type LinkedApp } from './linkedApps';
 import {
   linkedAppAddress,
   mailtoLink,
@@ -23,12 +24,51 @@ test('the problem report is a mail to the support address with its subject encod
   );
 });
 
-test.each([
-  ['id.go.arvelo.elapor', 'https://store.example/details?id=id.go.arvelo.elapor'],
-  ['https://data.arvelo.example', 'https://data.arvelo.example'],
-])('the linked app %p opens %p', (identifier, address) => {
+const app = (fields: Partial<LinkedApp>): LinkedApp => ({
+  name: 'App',
+  description: '',
+  icon: 0,
+  identifier: 'id.go.arvelo.elapor',
+  ...fields,
+});
+const APP_STORE = 'https://apps.apple.com/id/app/e-lapor/id1';
+
+test.each<[string, Partial<LinkedApp>, AppStoreKind, string | null]>([
+  [
+    'a store app on Android',
+    { appStoreUrl: APP_STORE },
+    'googlePlay',
+    'https://store.example/details?id=id.go.arvelo.elapor',
+  ],
+  ['a store app on an iPhone', { appStoreUrl: APP_STORE }, 'appStore', APP_STORE],
+  [
+    'an Android-only app on an iPhone',
+    { webPage: 'https://elapor.example' },
+    'appStore',
+    'https://elapor.example',
+  ],
+  ['an app with nothing for iPhones', {}, 'appStore', null],
+  [
+    'a web app on Android',
+    { identifier: 'https://data.arvelo.example' },
+    'googlePlay',
+    'https://data.arvelo.example',
+  ],
+  [
+    'a web app on an iPhone',
+    { identifier: 'https://data.arvelo.example' },
+    'appStore',
+    'https://data.arvelo.example',
+  ],
+])('%s opens %p', (_name, fields, store, address) => {
   settings.androidStoreDetailsBase = 'https://store.example/details?id=';
-  expect(linkedAppAddress(identifier)).toBe(address);
+  expect(linkedAppAddress(app(fields), store)).toBe(address ?? null);
+});
+
+test('every linked app opens an https page on an iPhone, none of them in Google Play', () => {
+  for (const linked of linkedApps) {
+    expect(linkedAppAddress(linked, 'appStore')).toMatch(/^https:\/\/(?!play\.google\.com)/);
+  }
 });
 
 test('eight linked apps, each with its own identifier', () => {

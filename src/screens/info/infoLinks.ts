@@ -1,6 +1,8 @@
 import { settings } from '../../config/settings';
 import type { MainController } from '../../controllers/MainController';
+import type { AppStoreKind } from '../../platform/appStore.types';
 import { packageInfo } from '../../platform/packageInfo';
+import type { LinkedApp } from './linkedApps';
 
 export const REPORT_SUBJECT = 'Lapor masalah aplikasi ARVELO MOBILE';
 
@@ -15,11 +17,14 @@ export function mailtoLink(address: string, query: Record<string, string>): stri
 export const reportProblemLink = () =>
   mailtoLink(settings.supportEmail, { subject: REPORT_SUBJECT });
 
-/** A linked app's web address as it is, or its page in the Android store. */
-export function linkedAppAddress(identifier: string): string {
-  return identifier.startsWith('https')
-    ? identifier
-    : settings.androidStoreDetailsBase + identifier;
+/**
+ * A linked app's web address as it is; otherwise its page in the device's store, and on an
+ * iPhone its web page when it has no App Store page.
+ */
+export function linkedAppAddress(app: LinkedApp, store: AppStoreKind): string | null {
+  if (app.identifier.startsWith('https')) return app.identifier;
+  if (store === 'appStore') return app.appStoreUrl ?? app.webPage ?? null;
+  return settings.androidStoreDetailsBase + app.identifier;
 }
 
 /** The installed version and build number, into the shared state once they are read. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
@@ -20,6 +20,8 @@ jest.mock('../../platform/map', () => ({
     return null;
   },
 }));
+let mockMapAvailable = true;
+jest.mock('../../platform/mapAvailability', () => ({ mapAvailable: () => mockMapAvailable }));
 let mockOnTopKey = 'picker';
 jest.mock('../../navigation/nav', () => ({
   back: jest.fn(),
@@ -70,6 +72,7 @@ beforeEach(() => {
   server.received.length = 0;
   mockShown.props = undefined;
   mockOnTopKey = 'picker';
+  mockMapAvailable = true;
   geocodeDelay = 0;
 });
 afterEach(() => {
@@ -111,6 +114,16 @@ test.each([
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
+test('a build that cannot draw the map says so instead of opening it', async () => {
+  mockMapAvailable = false;
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  await openPicker();
+  expect(mockShown.props).toBeUndefined();
+  expect(screen.getByTestId('map-unavailable')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Kembali'));
+  expect(leaveScreen).toHaveBeenCalledTimes(1);
+});
+
 test('saving an unmoved map geocodes the starting point, not an earlier one', async () => {
   jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
   put(MainController).update({ latitude: 0, longitude: 0 });
@@ -123,10 +136,9 @@ test('saving an unmoved map geocodes the starting point, not an earlier one', as
     { id: 'marker_id_0', position: { latitude: HERE.latitude, longitude: HERE.longitude } },
   ]);
   fireEvent.press(screen.getByText('Simpan Lokasi'));
-  await settle();
+  await waitFor(() => expect(leaveScreen).toHaveBeenCalledTimes(1));
   expect(geocodes()[0].url).toContain('latlng=-6.1865,106.8341&');
   expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
-  expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
 test('panning moves the marker and the picked point with the centre', async () => {
@@ -145,7 +157,8 @@ test('a second tap while the save runs is ignored and only the picker closes', a
   await readyMap();
   fireEvent.press(screen.getByText('Simpan Lokasi'));
   fireEvent.press(screen.getByText('Simpan Lokasi'));
-  await settle(200);
+  await waitFor(() => expect(leaveScreen).toHaveBeenCalledTimes(1));
+  await settle();
   expect(geocodes()).toHaveLength(1);
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
@@ -155,12 +168,12 @@ test('a picked place fills the caption and "Lokasi" and flies the camera there',
   const handle = await readyMap();
   fireEvent.press(screen.getByTestId('map-search'));
   fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monumen Nasional');
-  await settle(400);
+  await waitFor(() => screen.getByText('Monumen Nasional, Gambir'));
   const sent = server.received.find((r) => r.url.startsWith('/autocomplete'));
   expect(new URL(sent!.url, server.origin).searchParams.get('components')).toBe('country:id');
   expect(sent!.headers['auth-key']).toBeUndefined();
   fireEvent.press(screen.getByText('Monumen Nasional, Gambir'));
-  await settle();
+  await waitFor(() => expect(handle.animateCamera).toHaveBeenCalled());
   expect(screen.getByTestId('map-search')).toHaveTextContent('Monumen Nasional, Gambir', {
     exact: false,
   });

@@ -19,6 +19,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigationRef } from '../../navigation/nav';
 import { openAppSettings } from '../../platform/appSettings';
 import { MapView } from '../../platform/map';
+import { mapAvailable } from '../../platform/mapAvailability';
 import type { LatLng, MapHandle } from '../../platform/map.types';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
@@ -127,7 +128,8 @@ export const MapSample = observer(function MapSample() {
     });
   });
 
-  if (!point) {
+  const canDraw = mapAvailable();
+  if (!point || !canDraw) {
     return (
       <View style={styles.screen} testID="map-picker">
         <Appbar.Header style={styles.bar}>
@@ -135,7 +137,11 @@ export const MapSample = observer(function MapSample() {
           <Appbar.Content title="Pilih Lokasi" color="#fff" />
         </Appbar.Header>
         <View style={styles.centre}>
-          {start.kind === 'waiting' ? (
+          {!canDraw ? (
+            <Text style={styles.note} testID="map-unavailable">
+              Peta tidak tersedia pada versi aplikasi ini.
+            </Text>
+          ) : start.kind === 'waiting' ? (
             <ActivityIndicator size="large" testID="map-waiting" />
           ) : (
             <Text style={styles.note} testID="map-no-position">

@@ -6,6 +6,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { scanCode } from '../../components/scanner/scanCode';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { CAMERA_REFUSED } from '../../helpers/permission';
+import { openAppSettings } from '../../platform/appSettings';
 import { navigationRef } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { hasCamera } from '../../platform/cameraAvailability';
@@ -25,6 +28,9 @@ jest.mock('expo-camera', () => {
 });
 
 jest.mock('../../platform/cameraAvailability', () => ({ hasCamera: jest.fn(async () => true) }));
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -46,11 +52,11 @@ async function app() {
   await act(async () => {});
 }
 
-const permission = (granted: boolean) =>
+const permission = (granted: boolean, canAskAgain = true) =>
   jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({
     granted,
     status: granted ? 'granted' : 'denied',
-    canAskAgain: true,
+    canAskAgain,
     expires: 'never',
   } as Awaited<ReturnType<typeof Camera.requestCameraPermissionsAsync>>);
 
@@ -68,6 +74,8 @@ const fire = (data: string) =>
 
 beforeEach(() => {
   mockCamera.props = undefined;
+  dialogStore.reset();
+  jest.mocked(openAppSettings).mockClear();
   permission(true);
 });
 
@@ -102,13 +110,28 @@ test.each<[string, () => Promise<void> | void, string]>([
   await expect(result).resolves.toBe(expected);
 });
 
-test('a refused camera ends the scan with "-1" without showing the camera', async () => {
+test('a refused camera ends the scan with "-1" without showing the camera, and says why', async () => {
   permission(false);
   await app();
   const { result } = await opened();
   await expect(result).resolves.toBe('-1');
   expect(screen.queryByTestId('camera')).toBeNull();
   expect(screen.getByText('home')).toBeTruthy();
+  expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: CAMERA_REFUSED });
+  expect(dialogStore.top).toBeUndefined();
+});
+
+test('a camera refused for good offers the app settings page', async () => {
+  permission(false, false);
+  await app();
+  await expect((await opened()).result).resolves.toBe('-1');
+  expect(dialogStore.top).toMatchObject({ kind: 'confirm', title: 'Izin Kamera Ditolak' });
+  expect(openAppSettings).not.toHaveBeenCalled();
+  act(() => {
+    const top = dialogStore.top;
+    if (top?.kind === 'confirm') top.onConfirm?.();
+  });
+  expect(openAppSettings).toHaveBeenCalledTimes(1);
 });
 
 test('a failing permission request ends the scan with "-1"', async () => {

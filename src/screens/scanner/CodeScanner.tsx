@@ -13,7 +13,9 @@ import {
   scanRequestSettings,
   settleScan,
 } from '../../components/scanner/scanCode';
+import { showCameraRefused } from '../../helpers/permission';
 import type { RootStackParamList } from '../../navigation/routes';
+import { openAppSettings } from '../../platform/appSettings';
 import { hasCamera } from '../../platform/cameraAvailability';
 import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
 
@@ -99,8 +101,12 @@ export function CodeScanner() {
       Camera.requestCameraPermissionsAsync().then(
         (answer) => {
           if (!mounted) return;
-          if (answer.granted) setGranted(true);
-          else finish(CANCELLED);
+          if (answer.granted) {
+            setGranted(true);
+            return;
+          }
+          finish(CANCELLED);
+          showCameraRefused(answer.canAskAgain, () => void openAppSettings());
         },
         () => finish(CANCELLED),
       );

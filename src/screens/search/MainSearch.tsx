@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Image, Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Appbar, Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -18,6 +11,7 @@ import { put } from '../../state/registry';
 import { colors } from '../../theme/theme';
 import { FieldSheet, type SearchField } from './FieldSheet';
 import { TextInput } from '../../components/TextInput';
+import { FormScroll } from '../../platform/formScroll';
 
 const HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
@@ -64,7 +58,7 @@ export const MainSearch = observer(function MainSearch() {
       <Appbar.Header style={styles.bar} statusBarHeight={0}>
         <Appbar.Content title="Cek Izin Edar" titleStyle={styles.barTitle} />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <TouchableRipple
           onPress={() => {
             search.update({ totalSearch: 0 });
@@ -111,7 +105,7 @@ export const MainSearch = observer(function MainSearch() {
             {line}
           </Text>
         ))}
-      </ScrollView>
+      </FormScroll>
       <FieldSheet
         visible={sheetOpen}
         onDismiss={() => setSheetOpen(false)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImage } from '../../../assets';
 import { MainController } from '../../../controllers/MainController';
@@ -10,6 +10,7 @@ import { put } from '../../../state/registry';
 import { TitleBar } from '../../search/ResultParts';
 import { AccountSection } from './AccountSection';
 import type { ProfileKind } from './accountSectionRules';
+import { FormScroll } from '../../../platform/formScroll';
 
 /** What the three profile screens share: bar, avatar, their data, then the account section. */
 export function ProfileFrame({
@@ -30,7 +31,7 @@ export function ProfileFrame({
   return (
     <View style={styles.screen} testID={testID}>
       <TitleBar title="User Profile" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll contentContainerStyle={styles.content}>
         <Image
           source={assetImage('assets/images/avatar.png')}
           style={styles.avatar}
@@ -40,7 +41,7 @@ export function ProfileFrame({
         <View style={styles.section}>
           <AccountSection kind={kind} />
         </View>
-      </ScrollView>
+      </FormScroll>
     </View>
   );
 }

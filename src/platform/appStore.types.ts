@@ -1,0 +1,2 @@
+/** The store this device installs apps from. */
+export type AppStoreKind = 'googlePlay' | 'appStore';

@@ -1,0 +1,5 @@
+/** The system's launch screen, kept up until the app has drawn its own first screen. */
+export interface LaunchScreen {
+  keep(): void;
+  hide(): void;
+}
