@@ -6,8 +6,14 @@ import {
 } from '../controllers/ComplaintAdsController';
 import type { MainController } from '../controllers/MainController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import {
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../helpers/failures';
 import { Methods } from '../helpers/methods';
-import { photoFields, PhotoReadError } from '../helpers/photoFields';
+import { photoFailureText, photoFields } from '../helpers/photoFields';
 import { photosOf } from '../helpers/photoSlots';
 import {
   failureText,
@@ -21,6 +27,10 @@ import type { ComplaintAdsService } from '../services/ComplaintAdsService';
 import { adsComplaintBody } from '../services/complaintBodies';
 
 export const NOT_SENT = 'Pengaduan iklan tidak terkirim. Silakan coba lagi.';
+export const ADS_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'pengaduan iklan Anda',
+  'Periksa daftar Pengaduan Saya',
+);
 
 /** The form's own text fields. */
 export interface AdsFormTexts {
@@ -110,7 +120,7 @@ export async function sendAdsComplaint({ main, form, texts, service, clearTexts 
   try {
     photos = await photoFields(form.images, 10);
   } catch (error) {
-    Dialogs.snackbar(error instanceof PhotoReadError ? error.message : failureText(error), 'Error');
+    Dialogs.snackbar(photoFailureText(error), 'Error');
     return;
   }
   const body = adsComplaintBody({
@@ -136,7 +146,12 @@ export async function sendAdsComplaint({ main, form, texts, service, clearTexts 
   let answer: Answer;
   try {
     answer = readSendAnswer(await Dialogs.whileLoading(undefined, () => service.send(body)));
-  } catch {
+  } catch (error) {
+    logFailure('ad complaint send', error);
+    if (mayHaveArrived(error)) {
+      Dialogs.alert(ADS_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+      return;
+    }
     answer = { kind: 'refused', message: NOT_SENT };
   }
   if (answer.kind === 'refused') {
