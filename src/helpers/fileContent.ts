@@ -46,10 +46,7 @@ export class ContentRefused extends Error {
 }
 
 /** The whole file as a data URI named by its content; refused when that is not allowed. */
-export async function typedDataUri(
-  path: string,
-  allowed: readonly ContentType[],
-): Promise<string> {
+export async function typedDataUri(path: string, allowed: readonly ContentType[]): Promise<string> {
   const base64 = await readFileAsBase64(path);
   const type = contentTypeOf(base64);
   if (type === null || !allowed.includes(type)) throw new ContentRefused(type);

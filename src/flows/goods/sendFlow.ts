@@ -36,7 +36,10 @@ export async function loadPartnerList<T>(
   } catch (error) {
     message = loadFailedText(PARTNERS, error);
   }
-  Dialogs.snackbar(message, 'Error', RETRY_SNACKBAR_SECONDS, { label: 'COBA LAGI', onPress: onRetry });
+  Dialogs.snackbar(message, 'Error', RETRY_SNACKBAR_SECONDS, {
+    label: 'COBA LAGI',
+    onPress: onRetry,
+  });
   return null;
 }
 

@@ -200,7 +200,11 @@ export const DialogHost = observer(function DialogHost() {
         duration={Number.POSITIVE_INFINITY}
         action={
           snack?.action
-            ? { label: snack.action.label, onPress: snack.action.onPress, testID: 'snackbar-action' }
+            ? {
+                label: snack.action.label,
+                onPress: snack.action.onPress,
+                testID: 'snackbar-action',
+              }
             : undefined
         }
         style={styles.snackbar}

@@ -73,27 +73,41 @@ test('the detail is asked once per complaint id, however often the screen render
 });
 
 test.each([
-  ['a refusal', () => Promise.resolve(refusedBy({ error: true, message: 'Sandbox fault' })), 'Silakan coba lagi.'],
+  [
+    'a refusal',
+    () => Promise.resolve(refusedBy({ error: true, message: 'Sandbox fault' })),
+    'Silakan coba lagi.',
+  ],
   [
     'an HTML page',
-    () => Promise.reject(new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON')),
+    () =>
+      Promise.reject(new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON')),
     'Periksa koneksi dan coba lagi.',
   ],
-  ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'Periksa koneksi dan coba lagi.'],
-])('after %s the detail says it failed, in Indonesian, and asks again on retry', async (_n, fails, hint) => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const request = jest
-    .fn<Promise<Answer<string>>, [string]>()
-    .mockImplementationOnce(fails)
-    .mockResolvedValue(accepted('the detail'));
-  const { result } = renderHook(() => useDetailRequest('201-public', 'Detail Pengaduan', request));
-  await act(async () => {});
-  expect(result.current.state).toEqual({
-    kind: 'failed',
-    message: `Detail Pengaduan tidak dapat dimuat. ${hint}`,
-  });
-  await act(async () => result.current.retry());
-  expect(request).toHaveBeenCalledTimes(2);
-  expect(result.current.state).toEqual({ kind: 'done', detail: 'the detail' });
-  warn.mockRestore();
-});
+  [
+    'no connection',
+    () => Promise.reject(new TypeError('Failed to fetch')),
+    'Periksa koneksi dan coba lagi.',
+  ],
+])(
+  'after %s the detail says it failed, in Indonesian, and asks again on retry',
+  async (_n, fails, hint) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const request = jest
+      .fn<Promise<Answer<string>>, [string]>()
+      .mockImplementationOnce(fails)
+      .mockResolvedValue(accepted('the detail'));
+    const { result } = renderHook(() =>
+      useDetailRequest('201-public', 'Detail Pengaduan', request),
+    );
+    await act(async () => {});
+    expect(result.current.state).toEqual({
+      kind: 'failed',
+      message: `Detail Pengaduan tidak dapat dimuat. ${hint}`,
+    });
+    await act(async () => result.current.retry());
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(result.current.state).toEqual({ kind: 'done', detail: 'the detail' });
+    warn.mockRestore();
+  },
+);
