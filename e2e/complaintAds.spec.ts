@@ -79,6 +79,8 @@ test('a place search the provider refuses says so; the next search finds the pla
   sandbox,
 }) => {
   const form = await openForm(page);
+  await form.getByTestId('ads-product-name').fill('Teh Pelangsing Kilat');
+  await choose(page, form, 'ads-media', 'Media Sosial / Internet');
   const picker = await openPicker(page, form);
   await sandbox.fault('/maps/api/place/autocomplete/json', 'envelope-error');
   await picker.getByTestId('map-search').click();
