@@ -6,7 +6,8 @@ import { RequestTimeoutError } from '../api/http';
  * How a send ended when it did not succeed:
  * - "refused": the service answered no; nothing was stored.
  * - "timedOut": no answer within the time limit; the server may still carry it out.
- * - "notArrived": any other failure (no connection, an unreadable answer); sent again as usual.
+ * - "notArrived": any other failure (no connection, an unreadable answer): nothing shows that
+ *   it arrived, and the send keeps its usual failure message.
  * Only a time-out leaves the outcome open: the services take no idempotency key, so a second
  * send after it may store the same thing twice.
  */

@@ -1,3 +1,4 @@
+import type { Answer } from '../../api/envelopes';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
@@ -25,7 +26,7 @@ const RETRY_SNACKBAR_SECONDS = 10;
 
 /** The partners, or null when they did not come; the snackbar then offers to ask again. */
 export async function loadPartnerList<T>(
-  request: () => Promise<{ ok: true; value: T[] } | { ok: false; message: string | null }>,
+  request: () => Promise<Answer<T[]>>,
   onRetry: () => void,
 ): Promise<T[] | null> {
   let message: string;

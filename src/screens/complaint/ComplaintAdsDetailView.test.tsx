@@ -92,7 +92,6 @@ test.each([
 ])(
   'after %s the detail says it failed, in Indonesian, and asks again on retry',
   async (_n, fails, hint) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const request = jest
       .fn<Promise<Answer<string>>, [string]>()
       .mockImplementationOnce(fails)
@@ -108,6 +107,5 @@ test.each([
     await act(async () => result.current.retry());
     expect(request).toHaveBeenCalledTimes(2);
     expect(result.current.state).toEqual({ kind: 'done', detail: 'the detail' });
-    warn.mockRestore();
   },
 );
