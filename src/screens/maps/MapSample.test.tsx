@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
@@ -133,9 +133,11 @@ test('saving an unmoved map geocodes the starting point, not an earlier one', as
     { id: 'marker_id_0', position: { latitude: HERE.latitude, longitude: HERE.longitude } },
   ]);
   fireEvent.press(screen.getByText('Simpan Lokasi'));
-  await settle();
+  // The answer comes over loopback: wait for it, however busy the machine is.
+  await waitFor(() => expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat'), {
+    timeout: 5000,
+  });
   expect(geocodes()[0].url).toContain('latlng=-6.1865,106.8341&');
-  expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
@@ -186,10 +188,13 @@ test('a place search the provider refuses says the search failed, not that nothi
   await readyMap();
   fireEvent.press(screen.getByTestId('map-search'));
   fireEvent.changeText(screen.getByTestId('place-search-input'), 'Tugu Pahlawan');
-  await settle(400);
-  expect(screen.getByTestId('place-search-failed')).toHaveTextContent(PLACE_SEARCH_FAILED);
+  await waitFor(
+    () => expect(screen.getByTestId('place-search-failed')).toHaveTextContent(PLACE_SEARCH_FAILED),
+    { timeout: 5000 },
+  );
   fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monumen Nasional');
-  await settle(400);
+  await waitFor(() => expect(screen.getByText('Monumen Nasional, Gambir')).toBeTruthy(), {
+    timeout: 5000,
+  });
   expect(screen.queryByTestId('place-search-failed')).toBeNull();
-  expect(screen.getByText('Monumen Nasional, Gambir')).toBeTruthy();
 });
