@@ -4,6 +4,7 @@ import { users } from '../sandbox/src/seed/fixtures';
 import { photoPng, pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
 import { standStill } from './support/stillDevice';
+import { REQUEST_TIME_LIMIT_MS } from './support/timeLimit';
 import { expect, openApp, test } from './support/test';
 
 const THANKS_START = 'Terima kasih atas pelaporan, kami akan segera menindaklanjuti laporan.';
@@ -209,4 +210,32 @@ test('a guest who opens the complaint tab is asked to sign in over the home page
   await page.getByTestId('login-back').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('page-complaint')).toBeHidden();
+});
+
+test('a send the portal does not answer in time may have arrived: the user is told how to check, the form stays', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(REQUEST_TIME_LIMIT_MS + 45_000);
+  await openForm(page);
+  await fillRequired(page);
+  await pickPhoto(page, 0);
+  // The portal takes longer than the app waits, and then stores the complaint all the same.
+  await sandbox.fault('/portal/pengaduan/kirim', 'delay', 1, REQUEST_TIME_LIMIT_MS + 3_000);
+
+  await page.getByTestId('complaint-send').click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  const alert = page.getByTestId('dialog-alert');
+  await expect(alert).toContainText('mungkin sudah diterima', {
+    timeout: REQUEST_TIME_LIMIT_MS + 10_000,
+  });
+  await expect(alert).toContainText('Periksa daftar pengaduan Anda');
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  await expect(page.getByTestId('snackbar')).toHaveCount(0);
+  expect(await sandbox.requests('/portal/pengaduan/kirim')).toHaveLength(1);
+
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('complaint-problem')).toHaveValue('Segel kemasan rusak');
+  await expect(page.getByTestId('complaint-product_name')).toHaveValue('Susu UHT Rasa Cokelat');
+  await expect(page.getByTestId('photo-slot-0-photo')).toBeVisible();
 });

@@ -75,6 +75,25 @@ async function confirmSend(page: Page, form: Locator) {
   await confirm.getByText('CONFIRM', { exact: true }).click();
 }
 
+test('a place search the provider refuses says so; the next search finds the place', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openForm(page);
+  await form.getByTestId('ads-product-name').fill('Teh Pelangsing Kilat');
+  await choose(page, form, 'ads-media', 'Media Sosial / Internet');
+  const picker = await openPicker(page, form);
+  await sandbox.fault('/maps/api/place/autocomplete/json', 'envelope-error');
+  await picker.getByTestId('map-search').click();
+  await page.getByTestId('place-search-input').fill('Monumen Nasional');
+  await expect(page.getByTestId('place-search-failed')).toHaveText(
+    'Pencarian lokasi gagal. Silakan coba lagi.',
+  );
+  await page.getByTestId('place-search-input').fill('Monumen');
+  await expect(page.getByTestId('place-prediction-0')).toBeVisible();
+  await expect(page.getByTestId('place-search-failed')).toHaveCount(0);
+});
+
 test('a place searched on the tiled map, two classifications and two photos are sent', async ({
   page,
   sandbox,

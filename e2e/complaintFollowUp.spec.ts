@@ -162,18 +162,41 @@ test("a health worker's report shows its own fields", async ({ page, sandbox }) 
   expect(JSON.parse(asked[0].body)).toEqual({ idpengaduan: `${report.id}-nakes` });
 });
 
-test.describe('a detail request that fails closes its loader and says so', () => {
-  for (const kind of ['html500', 'not-json'] as const) {
+test.describe('a detail request that fails closes its loader, says so and asks again', () => {
+  for (const kind of ['html500', 'not-json', 'envelope-error', 'drop'] as const) {
     test(`answered with ${kind}`, async ({ page, sandbox }) => {
       await openApp(page, storedSession('public'));
       await openPublicList(page);
-      await sandbox.fault('/portal/pengaduan/detail', kind);
+      // Chromium retries a dropped GET-like request on another pooled connection.
+      await sandbox.fault('/portal/pengaduan/detail', kind, kind === 'drop' ? 10 : 1);
       await rows(page).first().click();
-      await expect(page.getByText(/^Error: /)).toBeVisible();
+      const failed = page.getByTestId('complaint-detail-failed');
+      await expect(failed).toContainText('Detail Pengaduan tidak dapat dimuat.');
+      await expect(failed).not.toContainText(/Error|Unexpected|fetch|Sandbox fault/);
       await expect(page.getByTestId('loader')).toHaveCount(0);
       await expect(page.getByTestId('detail-Respon')).toHaveCount(0);
+
+      await sandbox.clearFaults();
+      await page.getByTestId('complaint-detail-failed-retry').click();
+      await expect(page.getByTestId('detail-Respon')).toBeVisible();
+      await expect(failed).toHaveCount(0);
     });
   }
+});
+
+test('a refused advertisement detail says so instead of showing a record of dashes', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, storedSession('public'));
+  await sandbox.fault('/portal/pengaduaniklan/detail', 'envelope-error');
+  await openAdComplaint(page, 202);
+  await expect(page.getByTestId('complaint-ads-detail-failed')).toContainText(
+    'Detail LAPOR iklan tidak dapat dimuat.',
+  );
+  await expect(page.getByTestId('detail-Lokasi')).toHaveCount(0);
+  await page.getByTestId('complaint-ads-detail-failed-retry').click();
+  await expect(page.getByTestId('detail-Lokasi')).toBeVisible();
 });
 
 async function openAdComplaint(page: Page, id: number) {

@@ -75,6 +75,18 @@ test('the FAQ lists the server groups; an answer opens its link', async ({ page,
   await expect.poll(() => openedLinks(page)).toEqual(['https://www.arvelo.example/kontak']);
 });
 
+test('a refused FAQ request keeps the groups preloaded at start', async ({ page, sandbox }) => {
+  await home(page);
+  await expect.poll(async () => (await sandbox.requests('/portal/master/faq')).length).toBe(1);
+  await sandbox.fault('/portal/master/faq', 'envelope-error');
+  await page.getByTestId('home-faq').click();
+  const faq = page.getByTestId('faq');
+  await expect.poll(async () => (await sandbox.requests('/portal/master/faq')).length).toBe(2);
+  for (const [i, group] of faqs.entries()) {
+    await expect(faq.getByTestId(`faq-section-${i}-header`)).toContainText(group.title);
+  }
+});
+
 const POLICIES: [item: string, testID: string, title: string, text: string][] = [
   ['Privacy Policy', 'privacy-policy', 'Syarat & Ketentuan Layanan', 'Data pribadi Anda hanya'],
   ['Kebijakan Hukum', 'legal-policy', 'Kebijakan & Hukum', 'Penggunaan aplikasi tunduk'],

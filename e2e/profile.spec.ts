@@ -146,9 +146,9 @@ test('a health worker completes the profile with a PDF licence, then may report'
   const picked = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
   await expect(profile.getByTestId('licence-from-date')).toContainText(picked);
 
-  const pick = async (name: string, bytes: number) => {
+  const pick = async (name: string, bytes: number, head = Buffer.from('%PDF-1.4\n')) => {
     const file = test.info().outputPath(name);
-    writeFileSync(file, Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(bytes - 9, 32)]));
+    writeFileSync(file, Buffer.concat([head, Buffer.alloc(bytes - head.length, 32)]));
     const chooser = page.waitForEvent('filechooser');
     await profile.getByTestId('licence-choose-file').click();
     await (await chooser).setFiles(file);
@@ -162,6 +162,13 @@ test('a health worker completes the profile with a PDF licence, then may report'
 
   await pick('izin-besar.pdf', 2_000_001);
   await refusedWith('File Tidak Boleh Lebih dari 2 MB');
+  // A page named like a picture is judged by its content once the update is confirmed.
+  await pick('izin.jpg', 1000, Buffer.from('<!DOCTYPE html><html><body>izin</body></html>'));
+  await profile.getByTestId('update-profile').click();
+  await answer(page, 'CONFIRM');
+  await expect(snackbar(page)).toContainText('Harap Upload File dengan format jpg / pdf');
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  expect(await sandbox.requests(UPDATE)).toEqual([]);
   await pick('izin.png', 1000);
   await refusedWith('Harap Upload File dengan format jpg / pdf');
   await pick('izin-praktek.pdf', 2_000_000);

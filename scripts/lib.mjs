@@ -47,7 +47,10 @@ export function findChromium() {
   return null;
 }
 
-export function exportWeb(outputDir, origin) {
+/** The request time limit of the journeys' build: their time-outs must not take a minute. */
+export const JOURNEY_REQUEST_TIME_LIMIT_MS = 15_000;
+
+export function exportWeb(outputDir, origin, env = {}) {
   run(
     'Web export',
     bin('expo'),
@@ -56,6 +59,7 @@ export function exportWeb(outputDir, origin) {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_SANDBOX_ORIGIN: origin,
+      ...env,
     },
   );
 }

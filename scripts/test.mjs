@@ -2,7 +2,15 @@
 import './ensure-deps.mjs';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { bin, exportWeb, findChromium, freePort, root, run } from './lib.mjs';
+import {
+  bin,
+  exportWeb,
+  findChromium,
+  freePort,
+  JOURNEY_REQUEST_TIME_LIMIT_MS,
+  root,
+  run,
+} from './lib.mjs';
 
 run('Type check', bin('tsc'), ['--noEmit']);
 // The same code as each phone's bundler resolves it, so `.native`, `.android` and `.ios` files
@@ -48,9 +56,11 @@ if (!chromium) {
 }
 const port = await freePort();
 const webRoot = join(root, 'dist-e2e');
-exportWeb(webRoot, `http://127.0.0.1:${port}`);
+const timeLimit = String(JOURNEY_REQUEST_TIME_LIMIT_MS);
+exportWeb(webRoot, `http://127.0.0.1:${port}`, { EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS: timeLimit });
 run('Journeys', bin('playwright'), ['test'], {
   CHROMIUM_PATH: chromium,
   E2E_PORT: String(port),
   E2E_WEB_ROOT: webRoot,
+  E2E_REQUEST_TIME_LIMIT_MS: timeLimit,
 });

@@ -51,6 +51,45 @@ test('a partner list that cannot be loaded says so and offers nothing to scan', 
   await expect(page.locator('[data-testid^="sarana-option-"]')).toHaveCount(0);
 });
 
+test('a refused partner list is not an empty one: it says so, and asking again lists the partners', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await sandbox.fault(PARTNERS, 'envelope-error');
+  await openTile(page, context, 'distributor', 'Kirim Barang');
+  await expect(snackbar(page)).toContainText('Daftar sarana tidak dapat dimuat.');
+  await expect(loading(page)).toHaveCount(0);
+  const failed = page.getByTestId('partners-failed');
+  await expect(failed).toContainText('Daftar sarana tidak dapat dimuat.');
+  await expect(page.getByText('PINDAI BARCODE')).toHaveCount(0);
+
+  await page.getByTestId('partners-failed-retry').click();
+  await expect(failed).toHaveCount(0);
+  await chooseSarana(page, facilities.apotek.id, 'Apotek');
+  await expect(page.getByText('PINDAI BARCODE')).toBeVisible();
+  expect(await sandbox.requests(PARTNERS)).toHaveLength(2);
+});
+
+test('a refused facility list on the return screen says so; the snackbar asks again', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const MASTER = '/trace/v3/mobile/master/rekanan';
+  await sandbox.fault(MASTER, 'envelope-error');
+  await openTile(page, context, 'distributor', 'Retur');
+  await expect(page.getByTestId('partners-failed')).toContainText(
+    'Daftar sarana tidak dapat dimuat.',
+  );
+  await expect(page.getByText('PINDAI BARCODE')).toHaveCount(0);
+  await snackbar(page).getByTestId('snackbar-action').click();
+  await expect(page.getByTestId('partners-failed')).toHaveCount(0);
+  await chooseSarana(page, facilities.apotek.id, 'Apotek');
+  await expect(page.getByText('PINDAI BARCODE')).toBeVisible();
+  expect(await sandbox.requests(MASTER)).toHaveLength(2);
+});
+
 test('a refused position asks to turn location on and sends nothing', async ({
   page,
   context,

@@ -29,3 +29,22 @@ export function recordsOf<T>(list: unknown, fromJson: (json: Json) => T): T[] {
     return fromJson(element);
   });
 }
+
+/**
+ * An answer the caller must tell from an empty one: the payload, or the service's refusal
+ * (its envelope said no). The operations the screens know yield the neutral result instead.
+ */
+export type Answer<T> = { ok: true; value: T } | { ok: false; message: string | null };
+
+export function accepted<T>(value: T): Answer<T> {
+  return { ok: true, value };
+}
+
+export function refusedBy(body: unknown): Answer<never> {
+  const message = isObject(body) && typeof body.message === 'string' ? body.message : null;
+  return { ok: false, message };
+}
+
+export function valueOr<T>(answer: Answer<T>, neutral: T): T {
+  return answer.ok ? answer.value : neutral;
+}

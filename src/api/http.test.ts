@@ -1,9 +1,9 @@
 import { startLoopback } from '../testing/loopback';
+import { settings } from '../config/settings';
 import {
   charsetOf,
   decodeBytes,
   HttpClient,
-  REQUEST_TIME_LIMIT_MS,
   RequestTimeoutError,
   UnsupportedCharsetError,
 } from './http';
@@ -17,15 +17,20 @@ test.each([
   expect(charsetOf(header)).toBe(expected);
 });
 
-test('a request without a complete answer fails after the time limit', async () => {
+test('a request without a complete answer fails after the time limit, naming no query', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const silent = await startLoopback(() => undefined);
   try {
-    const pending = new HttpClient().send('GET', `${silent.origin}/slow`, {});
-    const settled = expect(pending).rejects.toBeInstanceOf(RequestTimeoutError);
+    const pending = new HttpClient().send('GET', `${silent.origin}/slow?key=maps-secret`, {});
+    const settled = pending.then(
+      () => null,
+      (error: unknown) => error,
+    );
     await new Promise((r) => setImmediate(r));
-    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS + 1);
-    await settled;
+    jest.advanceTimersByTime(settings.requestTimeLimitMs + 1);
+    const error = await settled;
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(String(error)).not.toContain('maps-secret');
   } finally {
     jest.useRealTimers();
     await silent.close();

@@ -1,7 +1,6 @@
 // One request over fetch: the whole body is read and decoded with the declared charset.
 // The status code is deliberately not examined: callers read the envelope instead.
-
-export const REQUEST_TIME_LIMIT_MS = 60_000;
+import { settings } from '../config/settings';
 
 export type Headers = Record<string, string>;
 
@@ -13,9 +12,11 @@ export interface RawResponse {
   text: string;
 }
 
+/** No complete answer within the limit: the server may still carry the request out. */
 export class RequestTimeoutError extends Error {
-  constructor(url: string) {
-    super(`No complete answer from ${url} within ${REQUEST_TIME_LIMIT_MS / 1000} s`);
+  constructor(url: string, limitMs: number) {
+    // The query is left out: the maps key travels in it.
+    super(`No complete answer from ${url.split('?')[0]} within ${limitMs / 1000} s`);
     this.name = 'RequestTimeoutError';
   }
 }
@@ -78,11 +79,12 @@ export class HttpClient {
   async send(method: string, url: string, headers: Headers, body?: Body): Promise<RawResponse> {
     const abort = new AbortController();
     let timedOut = false;
+    const limitMs = settings.requestTimeLimitMs;
     // A request must never hang behind the modal loading dialog.
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
-    }, REQUEST_TIME_LIMIT_MS);
+    }, limitMs);
     try {
       const response = await fetch(url, { method, headers, body, signal: abort.signal });
       const bytes = new Uint8Array(await response.arrayBuffer());
@@ -91,7 +93,7 @@ export class HttpClient {
         text: decodeBytes(bytes, charsetOf(response.headers.get('content-type'))),
       };
     } catch (error) {
-      if (timedOut) throw new RequestTimeoutError(url);
+      if (timedOut) throw new RequestTimeoutError(url, limitMs);
       throw error;
     } finally {
       clearTimeout(timer);

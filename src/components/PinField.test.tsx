@@ -49,3 +49,8 @@ test('a corrected PIN is sent again once the sixth digit is back', async () => {
   fireEvent.changeText(input, '000001');
   expect(completed.mock.calls).toEqual([['000000'], ['000001']]);
 });
+
+test('the PIN is a secret: the keyboard never capitalises or corrects it', async () => {
+  const input = await field(jest.fn());
+  expect(input.props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+});

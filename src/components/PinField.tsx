@@ -52,6 +52,8 @@ export function PinField({
         autoComplete="one-time-code"
         textContentType="oneTimeCode"
         autoCorrect={false}
+        // A secret like the passwords: never capitalised (the web default is "sentences").
+        autoCapitalize="none"
         autoFocus
         caretHidden
         // Cells fill left to right: typing and deleting always work at the end.

@@ -4,6 +4,12 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A whole number of milliseconds above zero, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 // Test runs move the whole sandbox to another port with this one variable.
 const SANDBOX = pick(process.env.EXPO_PUBLIC_SANDBOX_ORIGIN, 'http://127.0.0.1:8787');
 
@@ -58,6 +64,8 @@ export const settings = {
   ),
   mapTilesUrl: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${SANDBOX}/tiles/{z}/{x}/{y}.png`),
   adrReportUrl: pick(process.env.EXPO_PUBLIC_ADR_REPORT_URL, 'https://e-meso.arvelo.example'),
+  /** How long a request may go unanswered; journeys build with a shorter one. */
+  requestTimeLimitMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 60_000),
 };
 
 export type Settings = typeof settings;

@@ -17,9 +17,11 @@ import {
   adsFormProblem,
   NOT_SENT,
   readSendAnswer,
+  ADS_MAY_HAVE_ARRIVED,
   sendAdsComplaint,
   type AdsFormTexts,
 } from './complaintAdsFlow';
+import { RequestTimeoutError } from '../api/http';
 
 jest.mock('../navigation/nav', () => ({
   back: jest.fn(),
@@ -38,7 +40,7 @@ jest.mock('../platform/files', () => ({
 
 const dir = mkdtempSync(path.join(tmpdir(), 'ads-flow-'));
 const photo = path.join(dir, 'iklan.png');
-writeFileSync(photo, Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+writeFileSync(photo, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]));
 
 const TEXTS: AdsFormTexts = {
   productName: 'Teh Kilat',
@@ -217,7 +219,7 @@ describe('sending', () => {
       province: 'DKI Jakarta',
       klasifikasi_id: '["3","1"]',
       link_produk: '',
-      pict1: 'data:image/png;base64,iVBORw==',
+      pict1: 'data:image/png;base64,iVBORw0KGgoA',
       pict2: null,
     });
     expect(server.received[0].headers['auth-key']).toBe(settings.apiAuthKey);
@@ -281,6 +283,20 @@ describe('sending', () => {
       photo,
     ]);
     expect(form.classificationSelectedList).toHaveLength(2);
+  });
+
+  test('a send without an answer in time says it may have arrived and keeps the form', async () => {
+    jest
+      .spyOn(ComplaintAdsService.prototype, 'send')
+      .mockRejectedValue(new RequestTimeoutError('http://portal/pengaduaniklan/kirim', 60_000));
+    const form = filledForm();
+    const { running, clearTexts } = await send(form, new MainController());
+    await running;
+    expect(dialogStore.top).toMatchObject({ kind: 'alert', message: ADS_MAY_HAVE_ARRIVED });
+    expect(dialogStore.snackbar).toBeNull();
+    expect(clearTexts).not.toHaveBeenCalled();
+    expect([form.mediaSelectedValue, form.images[0]]).toEqual(['1', photo]);
+    jest.restoreAllMocks();
   });
 
   test('no point picked sends the origin as text', async () => {

@@ -6,8 +6,14 @@ import {
 } from '../controllers/ComplaintAdsController';
 import type { MainController } from '../controllers/MainController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import {
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../helpers/failures';
 import { Methods } from '../helpers/methods';
-import { photoFields, PhotoReadError } from '../helpers/photoFields';
+import { photoFailureText, photoFields } from '../helpers/photoFields';
 import { photosOf } from '../helpers/photoSlots';
 import {
   failureText,
@@ -23,6 +29,10 @@ import type { SendLater } from '../offline/sendLater';
 import type { DevicePosition } from '../platform/location.types';
 
 export const NOT_SENT = 'Pengaduan iklan tidak terkirim. Silakan coba lagi.';
+export const ADS_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'pengaduan iklan Anda',
+  'Periksa daftar Pengaduan Saya',
+);
 
 /** The form's own text fields. */
 export interface AdsFormTexts {
@@ -123,7 +133,7 @@ export async function sendAdsComplaint({
   try {
     photos = await photoFields(form.images, 10);
   } catch (error) {
-    Dialogs.snackbar(error instanceof PhotoReadError ? error.message : failureText(error), 'Error');
+    Dialogs.snackbar(photoFailureText(error), 'Error');
     return;
   }
   const body = adsComplaintBody({
@@ -150,6 +160,11 @@ export async function sendAdsComplaint({
   try {
     answer = readSendAnswer(await Dialogs.whileLoading(undefined, () => service.send(body)));
   } catch (error) {
+    logFailure('ad complaint send', error);
+    if (mayHaveArrived(error)) {
+      Dialogs.alert(ADS_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+      return;
+    }
     if (later && (await later.afterFailure(error, position))) return;
     answer = { kind: 'refused', message: NOT_SENT };
   }

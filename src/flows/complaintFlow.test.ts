@@ -2,6 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { RequestTimeoutError } from '../api/http';
 import { settings } from '../config/settings';
 import { ComplaintController } from '../controllers/ComplaintController';
 import { MainController } from '../controllers/MainController';
@@ -14,11 +15,13 @@ import {
   PositionFailure,
 } from '../helpers/permission';
 import { openStore, store, StoreKeys } from '../helpers/store';
+import { ComplaintService } from '../services/ComplaintService';
 import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
 import {
   EMPTY_PUBLIC_FIELDS,
   NOT_SENT,
   NOT_SENT_CONNECTION,
+  COMPLAINT_MAY_HAVE_ARRIVED,
   sendPublicComplaint,
   type PublicFields,
 } from './complaintFlow';
@@ -179,6 +182,20 @@ test.each([
   expect(result).toBe(false);
   expect(loadingShown()).toBe(false);
   expect(snackbar()).toEqual({ title: 'Error', message });
+  expect(changes).toEqual([]);
+  expect(complaint.images[0]).toBe(photo);
+  expect(main.currentIndex).toBe(2);
+});
+
+test('a send without an answer in time may have arrived: the user is told how to check, the form stays', async () => {
+  jest
+    .spyOn(ComplaintService.prototype, 'sendVerdict')
+    .mockRejectedValue(new RequestTimeoutError('http://portal/pengaduan/kirim', 60_000));
+  const { result, changes, complaint, main } = await send();
+  expect(result).toBe(false);
+  expect(loadingShown()).toBe(false);
+  expect(top()).toMatchObject({ kind: 'alert', message: COMPLAINT_MAY_HAVE_ARRIVED });
+  expect(snackbar()).toBeNull();
   expect(changes).toEqual([]);
   expect(complaint.images[0]).toBe(photo);
   expect(main.currentIndex).toBe(2);

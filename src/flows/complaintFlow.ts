@@ -4,6 +4,12 @@ import { settings } from '../config/settings';
 import type { ComplaintController } from '../controllers/ComplaintController';
 import type { MainController } from '../controllers/MainController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import {
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../helpers/failures';
 import { Methods } from '../helpers/methods';
 import {
   failureText,
@@ -11,7 +17,7 @@ import {
   Permission,
   showLocationRefused,
 } from '../helpers/permission';
-import { photoFields, type PhotoFields } from '../helpers/photoFields';
+import { photoFailureText, photoFields, type PhotoFields } from '../helpers/photoFields';
 import { photosOf } from '../helpers/photoSlots';
 import { openAppSettings } from '../platform/appSettings';
 import type { DevicePosition } from '../platform/location.types';
@@ -23,6 +29,10 @@ export const CONFIRM_SEND = 'Kirim komplain anda?';
 export const NOT_SENT = 'Pengaduan tidak terkirim. Silakan coba lagi.';
 export const NOT_SENT_CONNECTION =
   'Pengaduan tidak terkirim karena tidak ada jawaban dari server. Periksa koneksi Anda lalu coba lagi.';
+export const COMPLAINT_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'pengaduan Anda',
+  'Periksa daftar pengaduan Anda (Respon Pengaduan)',
+);
 
 export function thankYouMessage(): string {
   return (
@@ -57,7 +67,7 @@ async function encode(slots: readonly string[], lastKey: number): Promise<PhotoF
   try {
     return await photoFields(slots, lastKey);
   } catch (error) {
-    Dialogs.snackbar(failureText(error), 'Error');
+    Dialogs.snackbar(photoFailureText(error), 'Error');
     return null;
   }
 }
@@ -76,6 +86,11 @@ async function deliver(
   try {
     verdict = await Dialogs.whileLoading(loadingText, send);
   } catch (error) {
+    logFailure('complaint send', error);
+    if (mayHaveArrived(error)) {
+      Dialogs.alert(COMPLAINT_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+      return false;
+    }
     if (later && (await later.afterFailure(error, position))) return false;
     return fail(NOT_SENT_CONNECTION);
   }

@@ -2,9 +2,12 @@ import { MainController } from '../controllers/MainController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import type { ResponseModel } from '../models/users/ResponseModel';
+import { logFailure } from '../helpers/failures';
+import { ContentRefused } from '../helpers/fileContent';
 import {
   CONFIRM_UPDATE,
   CONFIRM_UPDATE_TITLE,
+  LICENCE_TYPE_REFUSED,
   UPDATING,
 } from '../screens/account/profile/profileForm';
 import { APP_ERROR, Auth } from '../services/Auth';
@@ -36,7 +39,12 @@ export async function updateProfileFlow(
   let response: ResponseModel;
   try {
     response = await new Auth().updateProfile(await buildBody(), dialog);
-  } catch {
+  } catch (error) {
+    if (error instanceof ContentRefused) {
+      Dialogs.snackbar(LICENCE_TYPE_REFUSED, 'Error');
+      return false;
+    }
+    logFailure('profile update', error);
     Dialogs.alert(APP_ERROR, 'Error');
     return false;
   } finally {

@@ -1,4 +1,14 @@
-import { registerBody, registerFormError, type RegisterForm } from './registerFlow';
+import { RequestTimeoutError } from '../api/http';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { dialogStore } from '../helpers/dialogs/DialogStore';
+import { APP_ERROR, Auth } from '../services/Auth';
+import {
+  REGISTER_MAY_HAVE_ARRIVED,
+  registerBody,
+  registerFormError,
+  submitRegistration,
+  type RegisterForm,
+} from './registerFlow';
 
 const full: RegisterForm = {
   fullname: 'Ani',
@@ -48,4 +58,23 @@ test('the body holds every key in order, texts as typed, address and gender empt
     ['phone', '0812'],
     ['pekerjaan', 'nakes'],
   ]);
+});
+
+test.each([
+  [
+    'without an answer in time',
+    new RequestTimeoutError('http://portal/user/register', 60_000),
+    REGISTER_MAY_HAVE_ARRIVED,
+  ],
+  ['that never reached the server', new TypeError('Failed to fetch'), APP_ERROR],
+])('a registration %s says what it may mean and signs nobody in', async (_name, error, message) => {
+  dialogStore.reset();
+  jest.spyOn(Dialogs, 'ask').mockResolvedValue(true);
+  jest.spyOn(Auth.prototype, 'register').mockRejectedValue(error);
+  const signIn = jest.spyOn(Auth.prototype, 'loginWithAfter');
+  await submitRegistration(full, 'public');
+  expect(dialogStore.top).toMatchObject({ kind: 'alert', message });
+  expect(signIn).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+  dialogStore.reset();
 });

@@ -1,5 +1,11 @@
 import { passesPasswordRuleA } from '../helpers/accountRules';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import {
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../helpers/failures';
 import { APP_ERROR, Auth } from '../services/Auth';
 
 export interface RegisterForm {
@@ -14,6 +20,11 @@ export const USER_GROUPS = [
   { value: 'public', label: 'Masyarakat (public)' },
   { value: 'nakes', label: 'Tenaga Kesehatan (nakes)' },
 ];
+
+export const REGISTER_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'pendaftaran Anda',
+  'Coba masuk (Login) dengan email dan password ini',
+);
 
 export const REGISTER_QUESTION = 'Apakah anda sudah yakin dengan data yang ingin anda kirim?';
 
@@ -61,8 +72,10 @@ export async function submitRegistration(form: RegisterForm, userGroup: string):
     );
     ok = response.ok;
     if (!ok) Dialogs.snackbar(response.message, 'Error');
-  } catch {
-    Dialogs.alert(APP_ERROR, 'Error');
+  } catch (error) {
+    logFailure('registration', error);
+    if (mayHaveArrived(error)) Dialogs.alert(REGISTER_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+    else Dialogs.alert(APP_ERROR, 'Error');
     return;
   }
   // The automatic sign-in adds no role menu: new accounts are "public" or "nakes" only.

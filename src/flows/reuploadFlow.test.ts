@@ -1,8 +1,12 @@
 import { PLACEHOLDER_IMAGE } from '../assets';
 import { ComplaintAdsController } from '../controllers/ComplaintAdsController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
+import { openStore } from '../helpers/store';
+import { RequestTimeoutError } from '../api/http';
+import * as photoFieldsModule from '../helpers/photoFields';
 import {
   holdsTenPhotos,
+  REUPLOAD_MAY_HAVE_ARRIVED,
   PHOTOS_MISSING,
   readReuploadAnswer,
   REUPLOAD_FAILED,
@@ -47,5 +51,33 @@ test('nine photos are refused before anything is asked or sent', async () => {
   expect(dialogStore.overlays).toEqual([]);
   expect(service.reuploadImages).not.toHaveBeenCalled();
   expect(form.reuploadPhotoList).toHaveLength(10);
+  dialogStore.reset();
+});
+
+test('a re-upload without an answer in time says it may have arrived and keeps the photos', async () => {
+  await openStore();
+  dialogStore.reset();
+  const form = new ComplaintAdsController();
+  for (const [i, path] of photos(10).entries()) form.pickReuploadImage(path, i);
+  jest
+    .spyOn(photoFieldsModule, 'photoFields')
+    .mockResolvedValue({ pict1: 'data:image/png;base64,' });
+  const service = {
+    reuploadImages: jest
+      .fn()
+      .mockRejectedValue(new RequestTimeoutError('http://portal/reupload_images', 60_000)),
+  };
+  const onDone = jest.fn();
+  const running = reuploadImages({ form, service, onDone });
+  for (let i = 0; i < 100 && dialogStore.top?.kind !== 'confirm'; i++) await Promise.resolve();
+  const ask = dialogStore.top;
+  if (ask?.kind !== 'confirm') throw new Error('no confirmation');
+  dialogStore.close(ask.id);
+  ask.onConfirm?.();
+  await running;
+  expect(dialogStore.top).toMatchObject({ kind: 'alert', message: REUPLOAD_MAY_HAVE_ARRIVED });
+  expect(onDone).not.toHaveBeenCalled();
+  expect(form.reuploadPhotoList).toEqual(photos(10));
+  jest.restoreAllMocks();
   dialogStore.reset();
 });

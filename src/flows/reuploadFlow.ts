@@ -1,9 +1,14 @@
 import { isObject } from '../api/envelopes';
 import type { ComplaintAdsController } from '../controllers/ComplaintAdsController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import {
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../helpers/failures';
 import { Methods } from '../helpers/methods';
-import { failureText } from '../helpers/permission';
-import { photoFields, PhotoReadError } from '../helpers/photoFields';
+import { photoFailureText, photoFields } from '../helpers/photoFields';
 import { isEmptySlot, MAX_PHOTOS } from '../helpers/photoSlots';
 import type { ComplaintAdsService } from '../services/ComplaintAdsService';
 import { reuploadBody } from '../services/complaintBodies';
@@ -11,6 +16,10 @@ import { reuploadBody } from '../services/complaintBodies';
 export const PHOTOS_MISSING = 'Gambar komplain masih kurang';
 export const REUPLOAD_DONE = 'Upload ulang gambar berhasil dilakukan';
 export const REUPLOAD_FAILED = 'Upload ulang gambar gagal. Silakan coba lagi.';
+export const REUPLOAD_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'gambar baru Anda',
+  'Buka lagi detail pengaduan ini dari daftar Pengaduan Saya',
+);
 
 /** Ten photos and no empty slot left. */
 export function holdsTenPhotos(slots: readonly string[]): boolean {
@@ -54,7 +63,7 @@ export async function reuploadImages({ form, service, onDone }: ReuploadDeps): P
   try {
     photos = await photoFields(form.reuploadPhotoList, MAX_PHOTOS);
   } catch (error) {
-    Dialogs.snackbar(error instanceof PhotoReadError ? error.message : failureText(error), 'Error');
+    Dialogs.snackbar(photoFailureText(error), 'Error');
     return;
   }
   const body = reuploadBody(Methods.userInfo().id ?? '', form.complaintDetail?.id ?? '', photos);
@@ -65,7 +74,12 @@ export async function reuploadImages({ form, service, onDone }: ReuploadDeps): P
     answer = readReuploadAnswer(
       await Dialogs.whileLoading(undefined, () => service.reuploadImages(body)),
     );
-  } catch {
+  } catch (error) {
+    logFailure('re-upload', error);
+    if (mayHaveArrived(error)) {
+      Dialogs.alert(REUPLOAD_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+      return;
+    }
     answer = { ok: false, message: REUPLOAD_FAILED };
   }
   if (!answer.ok) {

@@ -2,7 +2,12 @@ import { scanCode } from '../components/scanner/scanCode';
 import { MainController } from '../controllers/MainController';
 import { ScannerController } from '../controllers/ScannerController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { Permission, PositionFailure } from '../helpers/permission';
+import {
+  LOCATION_DISABLED,
+  Permission,
+  POSITION_NOT_FOUND,
+  PositionFailure,
+} from '../helpers/permission';
 import { store, StoreKeys } from '../helpers/store';
 import { openAppSettings } from '../platform/appSettings';
 import { put } from '../state/registry';
@@ -182,13 +187,14 @@ describe('the position step', () => {
   );
 
   test.each([
-    ['services off', new PositionFailure('Location services are disabled.')],
-    ['a failing position service', new Error('Position unavailable')],
-  ])('%s shows its text in the error snackbar', async (_name, failure) => {
+    ['services off', new PositionFailure(LOCATION_DISABLED), LOCATION_DISABLED],
+    // The platform's own text is English and technical: the user reads ours.
+    ['a failing position service', new Error('Position unavailable'), POSITION_NOT_FOUND],
+  ])('%s shows its text in the error snackbar', async (_name, failure, message) => {
     jest.spyOn(Permission, 'determineBestPosition').mockRejectedValue(failure);
     await openScanner();
     expect(dialogStore.overlays).toHaveLength(0);
-    expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: failure.message });
+    expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message });
     expect(scanCode).not.toHaveBeenCalled();
   });
 

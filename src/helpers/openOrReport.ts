@@ -1,7 +1,8 @@
 import { openIfPossible } from '../platform/links';
 import { Dialogs } from './dialogs/Dialogs';
+import { LINK_REFUSED } from './failures';
 
-/** Opens the link, or says "Could not launch …" in an "Error" snackbar. */
+/** Opens the link, or says in an "Error" snackbar that it cannot be (never showing the address). */
 export async function openOrReport(url: string): Promise<void> {
-  if (!(await openIfPossible(url))) Dialogs.snackbar(`Could not launch ${url}`, 'Error');
+  if (!(await openIfPossible(url))) Dialogs.snackbar(LINK_REFUSED, 'Error');
 }

@@ -1,5 +1,6 @@
 import { location } from '../platform/location';
 import { Dialogs } from './dialogs/Dialogs';
+import { logFailure } from './failures';
 import type { DevicePosition } from '../platform/location.types';
 import { freshFix, keepFix, startWatchIfHeld, withWatchPaused } from './warmPosition';
 
@@ -61,9 +62,14 @@ export function isPermissionRefusal(error: unknown): boolean {
   );
 }
 
-/** The failure's text, for the "Error" snackbar. */
+/**
+ * A failed position request's text, for the "Error" snackbar: our own failures as they stand;
+ * the location service's own errors (English, technical) go to the console only.
+ */
 export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof PositionFailure) return error.message;
+  logFailure('position', error);
+  return POSITION_NOT_FOUND;
 }
 
 export const Permission = {

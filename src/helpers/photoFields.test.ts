@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { PLACEHOLDER_IMAGE } from '../assets';
-import { photoFields, PhotoReadError } from './photoFields';
+import { photoFields, PhotoReadError, PhotoTypeRefused } from './photoFields';
 import { rememberPicked } from './pickedFiles';
 
 // The device's file reader, played by Node's own over real files.
@@ -23,11 +23,10 @@ const file = (name: string, bytes: number[]) => {
   writeFileSync(full, Buffer.from(bytes));
   return full;
 };
-const jpg = file('a.JPG', [0xff, 0xd8, 0xff, 0xe0]);
-const png = file('b.png', [0x89, 0x50, 0x4e, 0x47]);
-const pickedPng = file('picked', [1, 2, 3]);
-const unnamed = file('camera-shot', [4, 5, 6]);
-rememberPicked(pickedPng, { mimeType: 'image/png', name: null, size: 3 });
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0];
+const jpg = file('a.JPG', JPEG);
+const png = file('b.png', PNG);
 
 const b64 = async (p: string) => (await readFile(p)).toString('base64');
 
@@ -40,12 +39,24 @@ test('every key is present: photos as data URIs, the placeholder and missing ent
 });
 
 test.each([
-  ['an extension', jpg, 'image/jpeg'],
-  ["no extension, the picker's type", pickedPng, 'image/png'],
-  ['no extension and no picker type', unnamed, 'image/jpeg'],
-])('the MIME type by %s', async (_name, p, type) => {
+  ['a PNG named ".jpg"', 'renamed.jpg', PNG, 'image/png'],
+  ['a JPEG the picker calls a PNG', 'picked', JPEG, 'image/jpeg'],
+  ['a JPEG without a name', 'camera-shot', JPEG, 'image/jpeg'],
+])('%s goes as what its content is', async (_name, name, bytes, type) => {
+  const p = file(name, bytes);
+  rememberPicked(p, { mimeType: 'image/png', name: null, size: bytes.length });
   const { pict1 } = await photoFields([p], 10);
   expect(pict1?.startsWith(`data:${type};base64,`)).toBe(true);
+});
+
+test.each([
+  ['an HTML page named ".jpg"', 'page.jpg', [...Buffer.from('<!DOCTYPE html><html>')]],
+  ['a PDF named ".png"', 'letter.png', [...Buffer.from('%PDF-1.7\n')]],
+  ['an empty file', 'empty.jpg', []],
+])('%s is refused and names its row', async (_name, name, bytes) => {
+  const failure = photoFields([jpg, file(name, bytes)], 10);
+  await expect(failure).rejects.toBeInstanceOf(PhotoTypeRefused);
+  await expect(failure).rejects.toMatchObject({ position: 2 });
 });
 
 test('a photo that can no longer be read names its row', async () => {

@@ -1,11 +1,11 @@
-import { Methods } from './methods';
+import { logFailure } from './failures';
+import { ContentRefused, typedDataUri } from './fileContent';
 import { isEmptySlot } from './photoSlots';
 
 /** "pict1" … "pictN": a data URI per photo, null for an empty slot; every key present. */
 export type PhotoFields = Record<`pict${number}`, string | null>;
 
-// Photos from a picker that names no type are camera pictures.
-const DEFAULT_PHOTO_TYPE = 'image/jpeg';
+const PHOTO_TYPES = ['image/jpeg', 'image/png'] as const;
 
 /** A chosen photo that could no longer be read when the form was sent. */
 export class PhotoReadError extends Error {
@@ -14,10 +14,26 @@ export class PhotoReadError extends Error {
     public readonly position: number,
     cause: unknown,
   ) {
-    super(
-      `Foto ${position} tidak dapat dibaca lagi (${cause instanceof Error ? cause.message : String(cause)}). Silakan pilih ulang foto tersebut.`,
-    );
+    super(`Foto ${position} tidak dapat dibaca lagi. Silakan pilih ulang foto tersebut.`);
     this.name = 'PhotoReadError';
+    logFailure(`photo ${position}`, cause);
+  }
+}
+
+export const PHOTOS_UNREADABLE = 'Foto tidak dapat dibaca. Silakan pilih ulang foto.';
+
+/** What the user reads when the photos could not be made into body fields. */
+export function photoFailureText(error: unknown): string {
+  if (error instanceof PhotoReadError || error instanceof PhotoTypeRefused) return error.message;
+  logFailure('photos', error);
+  return PHOTOS_UNREADABLE;
+}
+
+/** A chosen photo whose content is no JPEG or PNG picture, whatever its name says. */
+export class PhotoTypeRefused extends Error {
+  constructor(public readonly position: number) {
+    super(`Foto ${position} bukan gambar JPG atau PNG. Silakan pilih foto lain.`);
+    this.name = 'PhotoTypeRefused';
   }
 }
 
@@ -31,8 +47,10 @@ export async function photoFields(slots: readonly string[], lastKey: number): Pr
       const path = slots[i];
       if (path === undefined || isEmptySlot(path)) return null;
       try {
-        return await Methods.fileToBase64(path, DEFAULT_PHOTO_TYPE);
+        // Typed by content: a PNG named ".jpg" goes as a PNG, a page named ".jpg" not at all.
+        return await typedDataUri(path, PHOTO_TYPES);
       } catch (error) {
+        if (error instanceof ContentRefused) throw new PhotoTypeRefused(i + 1);
         throw new PhotoReadError(i + 1, error);
       }
     }),

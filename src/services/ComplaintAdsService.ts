@@ -1,7 +1,15 @@
 import { settings } from '../config/settings';
 import { GET, GET_FULL_URL, POST } from '../api/base';
 import { portalPaths } from '../api/endpoints';
-import { isObject, portalOk, recordsOf } from '../api/envelopes';
+import {
+  accepted,
+  type Answer,
+  isObject,
+  portalOk,
+  recordsOf,
+  refusedBy,
+  valueOr,
+} from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
 import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
 import { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDetailModel';
@@ -47,10 +55,15 @@ export class ComplaintAdsService extends ServiceClient {
 
   /** `complaintId` is "57-apotek" as the list passes it; only the id before "-" is sent. */
   async getDetail(complaintId: string): Promise<ComplaintAdsDetailModel> {
+    return valueOr(await this.detailAnswer(complaintId), new ComplaintAdsDetailModel());
+  }
+
+  /** As `getDetail`, telling a refusal from a record: a refusal must not look like one. */
+  async detailAnswer(complaintId: string): Promise<Answer<ComplaintAdsDetailModel>> {
     const body = await POST({ idpengaduan: complaintId.split('-')[0] });
-    if (!portalOk(body)) return new ComplaintAdsDetailModel();
+    if (!portalOk(body)) return refusedBy(body);
     if (!isObject(body.detail)) throw new TypeError('Expected an object in "detail"');
-    return ComplaintAdsDetailModel.fromJson(body.detail);
+    return accepted(ComplaintAdsDetailModel.fromJson(body.detail));
   }
 
   /** The answer as raw text: its caller decodes it. */

@@ -1,6 +1,14 @@
 import { settings } from '../config/settings';
 import { portalPaths } from '../api/endpoints';
-import { isObject, portalOk, recordsOf } from '../api/envelopes';
+import {
+  accepted,
+  type Answer,
+  isObject,
+  portalOk,
+  recordsOf,
+  refusedBy,
+  valueOr,
+} from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
 import { ComplaintDetailModel } from '../models/complaints/ComplaintDetailModel';
 import { ComplaintListModel } from '../models/complaints/ComplaintListModel';
@@ -56,11 +64,16 @@ export class ComplaintService extends ServiceClient {
 
   /** `idpengaduan` is the id joined with the list kind ("120-public"), sent as it is. */
   async getDetail(idpengaduan: string): Promise<ComplaintDetailModel> {
+    return valueOr(await this.detailAnswer(idpengaduan), new ComplaintDetailModel());
+  }
+
+  /** As `getDetail`, telling a refusal from a record: a refusal must not look like one. */
+  async detailAnswer(idpengaduan: string): Promise<Answer<ComplaintDetailModel>> {
     const body = await this.postJson(settings.portalApiBase + portalPaths.complaintDetail, {
       idpengaduan,
     });
-    if (!portalOk(body)) return new ComplaintDetailModel();
+    if (!portalOk(body)) return refusedBy(body);
     if (!isObject(body.detail)) throw new TypeError('Expected an object in "detail"');
-    return ComplaintDetailModel.fromJson(body.detail);
+    return accepted(ComplaintDetailModel.fromJson(body.detail));
   }
 }

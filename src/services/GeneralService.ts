@@ -1,6 +1,14 @@
 import { GET } from '../api/base';
 import { portalPaths } from '../api/endpoints';
-import { isObject, portalOk, recordsOf } from '../api/envelopes';
+import {
+  accepted,
+  type Answer,
+  isObject,
+  portalOk,
+  recordsOf,
+  refusedBy,
+  valueOr,
+} from '../api/envelopes';
 import { FaqModel } from '../models/FaqModel';
 import { PrefixModel } from '../models/PrefixModel';
 
@@ -43,8 +51,13 @@ export class GeneralService {
   }
 
   async getFaq(): Promise<FaqModel[]> {
+    return valueOr(await this.faqAnswer(), []);
+  }
+
+  /** As `getFaq`, telling a refusal from an empty list: a refusal keeps the groups held. */
+  async faqAnswer(): Promise<Answer<FaqModel[]>> {
     const body = await GET(portalPaths.faq);
-    return portalOk(body) ? recordsOf(body.faq, FaqModel.fromJson) : [];
+    return portalOk(body) ? accepted(recordsOf(body.faq, FaqModel.fromJson)) : refusedBy(body);
   }
 
   getKebijakanHukum(): Promise<string> {

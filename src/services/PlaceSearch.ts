@@ -10,7 +10,20 @@ export interface PlacePrediction {
   placeId: string | null;
 }
 
+// The provider's own refusals ("REQUEST_DENIED", "OVER_QUERY_LIMIT", "UNKNOWN_ERROR", …) come
+// with an empty list; only these two mean the search was carried out.
+const SEARCHED = new Set(['OK', 'ZERO_RESULTS']);
+
+/** The place search refused the request: there was no search, not an empty result. */
+export class PlaceSearchRefused extends Error {
+  constructor(status: string | undefined) {
+    super(`Place search answered ${status ?? 'no status'}`);
+    this.name = 'PlaceSearchRefused';
+  }
+}
+
 const predictions = z.object({
+  status: z.string().optional(),
   predictions: z
     .array(z.object({ description: z.string(), place_id: z.string().nullish() }))
     .default([]),
@@ -32,6 +45,7 @@ export const PlaceSearch = {
       `${settings.placesAutocompleteUrl}?input=${encodeURIComponent(input)}` +
       `&components=${COUNTRY}&language=id&key=${encodeURIComponent(settings.geocodingApiKey)}`;
     const answer = predictions.parse(await GET_FULL_URL(url));
+    if (!SEARCHED.has(answer.status ?? '')) throw new PlaceSearchRefused(answer.status);
     return answer.predictions.map((p) => ({
       description: p.description,
       placeId: p.place_id ?? null,

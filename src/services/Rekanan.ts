@@ -1,5 +1,13 @@
 import { portalPaths, tracePaths } from '../api/endpoints';
-import { portalOk, recordsOf, traceOk } from '../api/envelopes';
+import {
+  accepted,
+  type Answer,
+  portalOk,
+  recordsOf,
+  refusedBy,
+  traceOk,
+  valueOr,
+} from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
 import { settings } from '../config/settings';
 import { ReceiveBarcodeDetailModel } from '../models/barcodes/ReceiveBarcodeDetailModel';
@@ -58,15 +66,29 @@ export function detailQuery(
 /** Partners and the movement of coded packs between facilities. */
 export class Rekanan extends ServiceClient {
   async getListRekanan(body: PartnerListBody): Promise<RekananModel[]> {
+    return valueOr(await this.partnersAnswer(body), []);
+  }
+
+  /** As `getListRekanan`, telling a refused list from an empty one. */
+  async partnersAnswer(body: PartnerListBody): Promise<Answer<RekananModel[]>> {
     const answer = await this.postJson(settings.portalApiBase + portalPaths.saranaList, {
       ...body,
     });
-    return portalOk(answer) ? recordsOf(answer.sarana, RekananModel.fromJson) : [];
+    return portalOk(answer)
+      ? accepted(recordsOf(answer.sarana, RekananModel.fromJson))
+      : refusedBy(answer);
   }
 
   async getListAllRekanan(): Promise<RekananAllModel[]> {
+    return valueOr(await this.facilitiesAnswer(), []);
+  }
+
+  /** As `getListAllRekanan`, telling a refused list from an empty one. */
+  async facilitiesAnswer(): Promise<Answer<RekananAllModel[]>> {
     const answer = await this.getJson(settings.traceApiBase + tracePaths.allRekanan);
-    return traceOk(answer) ? recordsOf(answer.data, RekananAllModel.fromJson) : [];
+    return traceOk(answer)
+      ? accepted(recordsOf(answer.data, RekananAllModel.fromJson))
+      : refusedBy(answer);
   }
 
   async sendBarcode(body: SendBarcodeBody): Promise<ResponsePlexaModel> {

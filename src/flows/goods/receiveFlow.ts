@@ -1,9 +1,12 @@
 import type { ReceiveBarcodeController } from '../../controllers/barcodes/ReceiveBarcodeController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
-import { failureText } from '../../helpers/permission';
+import { logFailure } from '../../helpers/failures';
 import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
 import { Rekanan } from '../../services/Rekanan';
+
+export const RECEIPT_FAILED =
+  'Penerimaan tidak dapat diproses. Periksa koneksi, muat ulang daftar, lalu coba lagi.';
 
 /** A shipment of several codes has no serial of its own. */
 export function hasSerial(shipment: { serial?: unknown }): shipment is { serial: string } {
@@ -38,7 +41,8 @@ export async function acceptShipment(
     await list.reloadInside();
   } catch (error) {
     dialog.close();
-    Dialogs.alert(failureText(error), 'Failed');
+    logFailure('Terima Barang', error);
+    Dialogs.alert(RECEIPT_FAILED, 'Failed');
   } finally {
     dialog.close();
   }

@@ -6,11 +6,15 @@ import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
 import { leaveScreen, push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
+import { RequestTimeoutError } from '../../api/http';
+import { Rekanan } from '../../services/Rekanan';
 import {
   CLIENT_ERROR,
   describeScannedPack,
   loadFacilities,
   REASON_REQUIRED,
+  RETURN_MAY_HAVE_ARRIVED,
+  RETURN_NOT_SENT,
   returnPack,
 } from './returnFlow';
 
@@ -40,15 +44,21 @@ describe('opening the return screen', () => {
   test('lists every facility of the master list and clears the choice', async () => {
     put(RekananController).choose('101', 'Bekasi');
     trace.answer(MASTER, { status: true, data: [{ id: 105 }, { id: 101, nama_rekanan: 'PT' }] });
-    const facilities = await loadFacilities();
-    expect(facilities.map((f) => f.id)).toEqual([105, 101]);
+    const facilities = await loadFacilities(jest.fn());
+    expect(facilities?.map((f) => f.id)).toEqual([105, 101]);
     expect(put(RekananController)).toMatchObject({ selectedSarana: '', selectedAddress: '' });
   });
 
-  test('a failed list shows the failure and lists nothing', async () => {
-    trace.answer(MASTER, 'drop');
-    await expect(loadFacilities()).resolves.toEqual([]);
-    expect(shown().snackbar?.title).toBe('Error');
+  test.each([
+    ['a refused list', { status: false, statusCode: '500', message: 'x', data: null }],
+    ['a dropped connection', 'drop'],
+  ])('%s says so and lists nothing', async (_name, answer) => {
+    trace.answer(MASTER, answer);
+    await expect(loadFacilities(jest.fn())).resolves.toBeNull();
+    expect(shown().snackbar).toEqual({
+      message: expect.stringMatching(/^Daftar sarana tidak dapat dimuat\./),
+      title: 'Error',
+    });
     expect(dialogStore.overlays).toHaveLength(0);
   });
 });
@@ -146,11 +156,27 @@ describe('sending the return', () => {
   test.each([
     ['a dropped connection', 'drop'],
     ['an answer that is not JSON', '<html>'],
-  ])('%s keeps the confirmation open and shows the failure', async (_name, answer) => {
+  ])('%s keeps the confirmation open and says the return did not go', async (_name, answer) => {
     trace.answer(RETURN, answer);
     await returnPack(profile(), 'Rusak');
     expect(leaveScreen).not.toHaveBeenCalled();
-    expect(dialogStore.snackbar).toMatchObject({ title: 'Error', seconds: 10 });
+    expect(dialogStore.snackbar).toMatchObject({
+      message: RETURN_NOT_SENT,
+      title: 'Error',
+      seconds: 10,
+    });
     expect(dialogStore.overlays).toHaveLength(0);
+  });
+
+  test('a return without an answer in time keeps the confirmation and says it may have arrived', async () => {
+    jest
+      .spyOn(Rekanan.prototype, 'returnBarcode')
+      .mockRejectedValue(new RequestTimeoutError('http://trace/v3/barcode/return', 60_000));
+    await returnPack(profile(), 'Rusak');
+    expect(leaveScreen).not.toHaveBeenCalled();
+    expect(shown()).toEqual({
+      snackbar: null,
+      dialog: { kind: 'alert', title: 'Info', message: RETURN_MAY_HAVE_ARRIVED },
+    });
   });
 });

@@ -1,7 +1,12 @@
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
-import { failureText } from '../../helpers/permission';
+import {
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../../helpers/failures';
 import type { RekananAllModel } from '../../models/barcodes/RekananAllModel';
 import type { ProfileModel } from '../../models/users/ProfileModel';
 import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
@@ -9,22 +14,22 @@ import { push } from '../../navigation/nav';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
 import { scanPack } from './packScan';
-import { LOADING_PARTNERS } from './sendFlow';
+import { loadPartnerList } from './sendFlow';
 
 export const CLIENT_ERROR = 'Internal client error!';
 export const REASON_REQUIRED = 'Alasan retur harus diisi!';
 export const RETURNING = 'Returing...';
+export const RETURN_NOT_SENT = 'Retur tidak terkirim. Periksa koneksi dan coba lagi.';
+export const RETURN_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'retur ini',
+  'Tanyakan kepada sarana tujuan apakah produk sudah ada di daftar Terima Barang mereka',
+);
 const LONG_SNACKBAR_SECONDS = 10;
 
 /** Opening the return screen: no facility chosen, then every facility of the master list. */
-export async function loadFacilities(): Promise<RekananAllModel[]> {
+export async function loadFacilities(onRetry: () => void): Promise<RekananAllModel[] | null> {
   put(RekananController).choose('', '');
-  try {
-    return await Dialogs.whileLoading(LOADING_PARTNERS, () => new Rekanan().getListAllRekanan());
-  } catch (error) {
-    Dialogs.snackbar(failureText(error), 'Error');
-    return [];
-  }
+  return loadPartnerList(() => new Rekanan().facilitiesAnswer(), onRetry);
 }
 
 /** Scans the pack to return and, once the server has described it, opens the confirmation. */
@@ -50,7 +55,8 @@ export async function describeScannedPack(): Promise<void> {
     // An accepted answer that describes nothing cannot be confirmed.
     if (answer.data === undefined) throw new TypeError('No "data" in the return information');
     info = ReturnInfoModel.fromData(answer.data);
-  } catch {
+  } catch (error) {
+    logFailure('Retur', error);
     Dialogs.snackbar(CLIENT_ERROR, 'Error');
     return;
   }
@@ -81,6 +87,9 @@ export async function returnPack(profile: ProfileModel, reason: string): Promise
     if (answer.status === true) Dialogs.snackbar(answer.message ?? '', 'Success');
     else Dialogs.snackbar(answer.message ?? CLIENT_ERROR, 'Error', LONG_SNACKBAR_SECONDS);
   } catch (error) {
-    Dialogs.snackbar(failureText(error), 'Error', LONG_SNACKBAR_SECONDS);
+    logFailure('Retur', error);
+    // The confirmation stays with the reason as typed, so sending again is one press away.
+    if (mayHaveArrived(error)) Dialogs.alert(RETURN_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+    else Dialogs.snackbar(RETURN_NOT_SENT, 'Error', LONG_SNACKBAR_SECONDS);
   }
 }

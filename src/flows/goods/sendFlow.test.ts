@@ -5,7 +5,16 @@ import { Permission, PositionFailure } from '../../helpers/permission';
 import { openAppSettings } from '../../platform/appSettings';
 import { put } from '../../state/registry';
 import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
-import { loadPartners, sendScannedPack, SENT, SERVER_ERROR } from './sendFlow';
+import { RequestTimeoutError } from '../../api/http';
+import { Rekanan } from '../../services/Rekanan';
+import {
+  loadPartners,
+  PARTNERS as PARTNERS_SUBJECT,
+  SEND_MAY_HAVE_ARRIVED,
+  sendScannedPack,
+  SENT,
+  SERVER_ERROR,
+} from './sendFlow';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
 jest.mock('../../components/scanner/scanCode', () => ({
@@ -31,21 +40,28 @@ describe('opening the send screen', () => {
       error: false,
       sarana: [{ id: '104', nama_rekanan: 'K' }, { id: '101' }],
     });
-    const partners = await loadPartners();
-    expect(partners.map((p) => p.id)).toEqual(['104', '101']);
+    const partners = await loadPartners(jest.fn());
+    expect(partners?.map((p) => p.id)).toEqual(['104', '101']);
     expect(put(RekananController).selectedSarana).toBe('');
     expect(trace.bodies(PARTNERS)).toEqual([{ grouprole: 'distributor', idrekanan: '102' }]);
     expect(dialogStore.overlays).toHaveLength(0);
   });
 
   test.each([
-    ['"error" true', { error: true, sarana: [{ id: '104' }] }, null],
-    ['a dropped connection', 'drop', 'Error'],
-    ['an answer that is not JSON', '<html>', 'Error'],
-  ])('with %s leaves the chooser empty', async (_name, answer, snackbarTitle) => {
+    ['"error" true', { error: true, sarana: [{ id: '104' }] }, 'Silakan coba lagi.'],
+    ['a dropped connection', 'drop', 'Periksa koneksi dan coba lagi.'],
+    ['an answer that is not JSON', '<html>', 'Periksa koneksi dan coba lagi.'],
+  ])('with %s says the list did not come and offers to ask again', async (_name, answer, hint) => {
+    const onRetry = jest.fn();
     trace.answer(PARTNERS, answer);
-    await expect(loadPartners()).resolves.toEqual([]);
-    expect(shown().snackbar?.title ?? null).toBe(snackbarTitle);
+    await expect(loadPartners(onRetry)).resolves.toBeNull();
+    expect(dialogStore.snackbar).toMatchObject({
+      message: `${PARTNERS_SUBJECT} tidak dapat dimuat. ${hint}`,
+      title: 'Error',
+      action: { label: 'COBA LAGI' },
+    });
+    dialogStore.snackbar?.action?.onPress();
+    expect(onRetry).toHaveBeenCalledTimes(1);
     expect(dialogStore.overlays).toHaveLength(0);
   });
 });
@@ -99,6 +115,20 @@ describe('sending a scanned pack', () => {
     trace.answer(SEND, answer);
     await sendScannedPack();
     expect(shown()).toEqual({ snackbar: { message, title: 'Error' }, dialog: null });
+  });
+
+  test('a send without an answer in time says it may have arrived, not that it failed', async () => {
+    chosen();
+    jest.mocked(scanCode).mockResolvedValue('C');
+    jest
+      .spyOn(Rekanan.prototype, 'sendBarcode')
+      .mockRejectedValue(new RequestTimeoutError('http://trace/v3/barcode/send', 60_000));
+    await sendScannedPack();
+    expect(shown()).toEqual({
+      snackbar: null,
+      dialog: { kind: 'alert', title: 'Info', message: SEND_MAY_HAVE_ARRIVED },
+    });
+    expect(put(RekananController).selectedSarana).toBe('103');
   });
 
   test('a cancelled camera sends and shows nothing', async () => {

@@ -1,7 +1,14 @@
+import type { Answer } from '../../api/envelopes';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
-import { failureText } from '../../helpers/permission';
+import {
+  loadFailedText,
+  logFailure,
+  MAY_HAVE_ARRIVED_TITLE,
+  mayHaveArrived,
+  mayHaveArrivedText,
+} from '../../helpers/failures';
 import type { RekananModel } from '../../models/barcodes/RekananModel';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
@@ -10,21 +17,47 @@ import { scanPack } from './packScan';
 export const LOADING_PARTNERS = 'Memuat data sarana...';
 export const SENT = 'Pengiriman barcode berhasil';
 export const SERVER_ERROR = 'Internal server error!';
+export const PARTNERS = 'Daftar sarana';
+export const SEND_MAY_HAVE_ARRIVED = mayHaveArrivedText(
+  'pengiriman barcode ini',
+  'Tanyakan kepada sarana tujuan apakah kiriman sudah ada di daftar Terima Barang mereka',
+);
+const RETRY_SNACKBAR_SECONDS = 10;
 
-/** Opening the send screen: no partner chosen, then the partners of the user's facility. */
-export async function loadPartners(): Promise<RekananModel[]> {
-  put(RekananController).choose('', '');
+/** The partners, or null when they did not come; the snackbar then offers to ask again. */
+export async function loadPartnerList<T>(
+  request: () => Promise<Answer<T[]>>,
+  onRetry: () => void,
+): Promise<T[] | null> {
+  let message: string;
   try {
-    return await Dialogs.whileLoading(LOADING_PARTNERS, () =>
-      new Rekanan().getListRekanan({
+    const answer = await Dialogs.whileLoading(LOADING_PARTNERS, request);
+    if (answer.ok) return answer.value;
+    message = loadFailedText(PARTNERS);
+  } catch (error) {
+    message = loadFailedText(PARTNERS, error);
+  }
+  Dialogs.snackbar(message, 'Error', RETRY_SNACKBAR_SECONDS, {
+    label: 'COBA LAGI',
+    onPress: onRetry,
+  });
+  return null;
+}
+
+/**
+ * Opening the send screen: no partner chosen, then the partners of the user's facility. A
+ * refused list is not an empty one: it says so, and nothing is offered to choose.
+ */
+export async function loadPartners(onRetry: () => void): Promise<RekananModel[] | null> {
+  put(RekananController).choose('', '');
+  return loadPartnerList(
+    () =>
+      new Rekanan().partnersAnswer({
         grouprole: Methods.userRole(),
         idrekanan: Methods.userInfo().id_rekanan ?? null,
       }),
-    );
-  } catch (error) {
-    Dialogs.snackbar(failureText(error), 'Error');
-    return [];
-  }
+    onRetry,
+  );
 }
 
 /**
@@ -47,7 +80,9 @@ export async function sendScannedPack(): Promise<void> {
     // Only an explicit "status" true is an accepted send; a missing one is not.
     if (answer.status === true) Dialogs.snackbar(SENT, 'Success');
     else Dialogs.snackbar(answer.message ?? SERVER_ERROR, 'Error');
-  } catch {
-    Dialogs.snackbar(SERVER_ERROR, 'Error');
+  } catch (error) {
+    logFailure('Kirim Barang', error);
+    if (mayHaveArrived(error)) Dialogs.alert(SEND_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+    else Dialogs.snackbar(SERVER_ERROR, 'Error');
   }
 }

@@ -299,6 +299,15 @@ export const DialogHost = observer(function DialogHost() {
         visible={snack !== null}
         onDismiss={() => dialogStore.hideSnackbar(snack?.id)}
         duration={Number.POSITIVE_INFINITY}
+        action={
+          snack?.action
+            ? {
+                label: snack.action.label,
+                onPress: snack.action.onPress,
+                testID: 'snackbar-action',
+              }
+            : undefined
+        }
         style={styles.snackbar}
         wrapperStyle={[styles.snackbarWrapper, { bottom: snackbarLift() }]}
         testID="snackbar"

@@ -37,11 +37,18 @@ export type Overlay =
 
 type Without<T> = T extends unknown ? Omit<T, 'id'> : never;
 
+/** A button on the snackbar, such as a retry. */
+export interface SnackbarAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface SnackbarState {
   id: number;
   message: string;
   title: string;
   seconds: number;
+  action?: SnackbarAction;
 }
 
 /** The dialogs and the snackbar on screen, newest last. */
@@ -73,10 +80,10 @@ class DialogStore {
     return this.overlays[this.overlays.length - 1];
   }
 
-  showSnackbar(message: string, title: string, seconds: number): void {
+  showSnackbar(message: string, title: string, seconds: number, action?: SnackbarAction): void {
     clearTimeout(this.snackbarTimer);
     const id = this.nextId++;
-    this.snackbar = { id, message, title, seconds };
+    this.snackbar = { id, message, title, seconds, action };
     this.snackbarTimer = setTimeout(() => this.hideSnackbar(id), seconds * 1000);
   }
 

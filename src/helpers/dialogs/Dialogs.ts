@@ -1,5 +1,10 @@
 import { leaveScreen } from '../../navigation/nav';
-import { type DialogDetails, dialogStore, type VerdictMark } from './DialogStore';
+import {
+  type DialogDetails,
+  dialogStore,
+  type SnackbarAction,
+  type VerdictMark,
+} from './DialogStore';
 
 export interface AlertOptions {
   onOk?: () => void;
@@ -102,8 +107,8 @@ export const Dialogs = {
     leaveScreen();
   },
 
-  snackbar(message: string, title: string, delay?: number): void {
-    dialogStore.showSnackbar(message, title, delay ?? 5);
+  snackbar(message: string, title: string, delay?: number, action?: SnackbarAction): void {
+    dialogStore.showSnackbar(message, title, delay ?? 5, action);
   },
 
   popupImage(url: string): void {

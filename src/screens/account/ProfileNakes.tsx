@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { LoginController } from '../../controllers/LoginController';
 import { markNakesComplete, updateProfileFlow } from '../../flows/profileUpdate';
 import { Methods } from '../../helpers/methods';
-import { mimeTypeOf } from '../../helpers/mimeType';
+import { typedDataUri } from '../../helpers/fileContent';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
@@ -17,6 +17,7 @@ import {
   FACILITY_CATEGORIES,
   FACILITY_KINDS,
   GENDERS,
+  LICENCE_TYPES,
   licencePreview,
   NAKES_KINDS,
   nakesBody,
@@ -24,10 +25,13 @@ import {
 } from './profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
-/** Reads the newly chosen licence, or "" to keep the one on record. */
+/**
+ * Reads the newly chosen licence, or "" to keep the one on record. Its type comes from its
+ * content; one that is neither a JPEG nor a PDF is refused, whatever its name says.
+ */
 async function licenceData(login: LoginController): Promise<string> {
   if (login.filePath === '') return '';
-  return Methods.fileToBase64(login.filePath, mimeTypeOf(login.fileName));
+  return typedDataUri(login.filePath, LICENCE_TYPES);
 }
 
 /** Profile of a health worker, with the practice licence that makes it complete. */

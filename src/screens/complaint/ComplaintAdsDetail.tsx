@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { RetryNote } from '../../components/RetryNote';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { reuploadImages } from '../../flows/reuploadFlow';
 import { Widgets } from '../../helpers/widgets';
@@ -10,17 +11,19 @@ import { backSteps } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
-import { CenteredText, FollowUpBar } from './FollowUpParts';
+import { FollowUpBar } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
+
+const TITLE = 'Detail LAPOR iklan';
 
 /** "Detail LAPOR iklan": one advertisement complaint, and new photos where the portal asks. */
 export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
   const form = put(ComplaintAdsController);
   useOnOpen(() => form.clearReuploadImages());
-  const state = useDetailRequest(form.complaintId, async (id) => {
-    const detail = await new ComplaintAdsService().getDetail(id);
-    form.update({ complaintDetail: detail });
-    return detail;
+  const { state, retry } = useDetailRequest(form.complaintId, TITLE, async (id) => {
+    const answer = await new ComplaintAdsService().detailAnswer(id);
+    if (answer.ok) form.update({ complaintDetail: answer.value });
+    return answer;
   });
   const { submit, busy } = useSubmitGuard(() =>
     reuploadImages({
@@ -33,11 +36,11 @@ export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
 
   return (
     <View style={styles.screen} testID="screen-complaint-ads-detail">
-      <FollowUpBar title="Detail LAPOR iklan" />
+      <FollowUpBar title={TITLE} />
       {state.kind === 'waiting' ? (
         Widgets.loader('Meminta Detail LAPOR iklan')
       ) : state.kind === 'failed' ? (
-        <CenteredText text={`Error: ${state.message}`} />
+        <RetryNote message={state.message} onRetry={retry} testID="complaint-ads-detail-failed" />
       ) : (
         <ComplaintAdsDetailView
           detail={state.detail}

@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { accepted, type Answer, refusedBy } from '../../api/envelopes';
 import { PLACEHOLDER_IMAGE } from '../../assets';
 import { ComplaintAdsDetailModel } from '../../models/complaint_ads/ComplaintAdsDetailModel';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
@@ -53,9 +54,9 @@ test('the card the portal marks shows the re-upload rows and "Upload Ulang" inst
 });
 
 test('the detail is asked once per complaint id, however often the screen renders', async () => {
-  const request = jest.fn((id: string) => Promise.resolve(`detail of ${id}`));
+  const request = jest.fn((id: string) => Promise.resolve(accepted(`detail of ${id}`)));
   const { result, rerender } = renderHook(
-    ({ id }: { id: string }) => useDetailRequest(id, (asked) => request(asked)),
+    ({ id }: { id: string }) => useDetailRequest(id, 'Detail LAPOR iklan', request),
     { initialProps: { id: '201-public' } },
   );
   await act(async () => {});
@@ -63,10 +64,48 @@ test('the detail is asked once per complaint id, however often the screen render
   rerender({ id: '201-public' });
   await act(async () => {});
   expect(request.mock.calls).toEqual([['201-public']]);
-  expect(result.current).toEqual({ kind: 'done', detail: 'detail of 201-public' });
+  expect(result.current.state).toEqual({ kind: 'done', detail: 'detail of 201-public' });
 
   rerender({ id: '57-apotek' });
   await act(async () => {});
   expect(request.mock.calls).toEqual([['201-public'], ['57-apotek']]);
-  expect(result.current).toEqual({ kind: 'done', detail: 'detail of 57-apotek' });
+  expect(result.current.state).toEqual({ kind: 'done', detail: 'detail of 57-apotek' });
 });
+
+test.each([
+  [
+    'a refusal',
+    () => Promise.resolve(refusedBy({ error: true, message: 'Sandbox fault' })),
+    'Silakan coba lagi.',
+  ],
+  [
+    'an HTML page',
+    () =>
+      Promise.reject(new SyntaxError('Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON')),
+    'Periksa koneksi dan coba lagi.',
+  ],
+  [
+    'no connection',
+    () => Promise.reject(new TypeError('Failed to fetch')),
+    'Periksa koneksi dan coba lagi.',
+  ],
+])(
+  'after %s the detail says it failed, in Indonesian, and asks again on retry',
+  async (_n, fails, hint) => {
+    const request = jest
+      .fn<Promise<Answer<string>>, [string]>()
+      .mockImplementationOnce(fails)
+      .mockResolvedValue(accepted('the detail'));
+    const { result } = renderHook(() =>
+      useDetailRequest('201-public', 'Detail Pengaduan', request),
+    );
+    await act(async () => {});
+    expect(result.current.state).toEqual({
+      kind: 'failed',
+      message: `Detail Pengaduan tidak dapat dimuat. ${hint}`,
+    });
+    await act(async () => result.current.retry());
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(result.current.state).toEqual({ kind: 'done', detail: 'the detail' });
+  },
+);

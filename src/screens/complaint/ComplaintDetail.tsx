@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RetryNote } from '../../components/RetryNote';
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { Widgets } from '../../helpers/widgets';
 import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDetailModel';
@@ -9,8 +10,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
 import { put } from '../../state/registry';
 import { stripPhotos } from './followUp';
-import { CenteredText, DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
+import { DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
+
+const TITLE = 'Detail Pengaduan';
 
 export const NAKES_QUESTION_TYPE = 'Anda mencurigai produk ini sebagai produk';
 export const NAKES_QUESTION_EFFECT =
@@ -20,16 +23,16 @@ export const NAKES_QUESTION_EFFECT =
 export const ComplaintDetail = observer(function ComplaintDetail() {
   const { kind } = useRoute<RouteProp<RootStackParamList, 'ComplaintDetail'>>().params;
   const complaint = put(ComplaintController);
-  const state = useDetailRequest(complaint.complaintId, (id) =>
-    new ComplaintService().getDetail(id),
+  const { state, retry } = useDetailRequest(complaint.complaintId, TITLE, (id) =>
+    new ComplaintService().detailAnswer(id),
   );
   return (
     <View style={styles.screen} testID="screen-complaint-detail">
-      <FollowUpBar title="Detail Pengaduan" />
+      <FollowUpBar title={TITLE} />
       {state.kind === 'waiting' ? (
         Widgets.loader('Meminta Detail Pengaduan')
       ) : state.kind === 'failed' ? (
-        <CenteredText text={`Error: ${state.message}`} />
+        <RetryNote message={state.message} onRetry={retry} testID="complaint-detail-failed" />
       ) : (
         <ComplaintDetailView detail={state.detail} kind={kind} />
       )}

@@ -155,14 +155,6 @@ export function PhotoStrip({ photos }: { photos: (string | null)[] }) {
   );
 }
 
-export function CenteredText({ text }: { text: string }) {
-  return (
-    <View style={styles.centered}>
-      <Text style={styles.centerText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.darkBlue },
   clip: { overflow: 'hidden' },
@@ -180,6 +172,4 @@ const styles = StyleSheet.create({
   rowValue: { flex: 1, textAlign: 'right' },
   columnValue: { marginTop: 4 },
   strip: { height: 64, flexGrow: 0, marginVertical: 8, marginHorizontal: 8 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  centerText: { textAlign: 'center' },
 });

@@ -1,31 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { failureText } from '../../helpers/permission';
+import type { Answer } from '../../api/envelopes';
+import { loadFailedText } from '../../helpers/failures';
 
 export type DetailState<T> =
   { kind: 'waiting' } | { kind: 'failed'; message: string } | { kind: 'done'; detail: T };
 
 /**
- * Asks for the detail once per complaint id: on opening and when the id changes, never on a
- * re-render. An answer for an id that is no longer shown is dropped.
+ * Asks for the detail once per complaint id: on opening, when the id changes and on `retry`,
+ * never on a re-render. An answer for an id that is no longer shown is dropped. A refusal is a
+ * failure too: an empty record would look like a complaint without data.
  */
 export function useDetailRequest<T>(
   complaintId: string,
-  request: (complaintId: string) => Promise<T>,
-): DetailState<T> {
+  /** What the screen shows, for its failure sentence ("Detail Pengaduan"). */
+  subject: string,
+  request: (complaintId: string) => Promise<Answer<T>>,
+): { state: DetailState<T>; retry: () => void } {
   const [state, setState] = useState<DetailState<T>>({ kind: 'waiting' });
+  const [attempt, setAttempt] = useState(0);
   // The request is read only when the id changes; a new function per render must not ask again.
   const [ask] = useState(() => request);
   useEffect(() => {
     let current = true;
     setState({ kind: 'waiting' });
     ask(complaintId).then(
-      (detail) => current && setState({ kind: 'done', detail }),
-      (error: unknown) => current && setState({ kind: 'failed', message: failureText(error) }),
+      (answer) => {
+        if (!current) return;
+        setState(
+          answer.ok
+            ? { kind: 'done', detail: answer.value }
+            : { kind: 'failed', message: loadFailedText(subject) },
+        );
+      },
+      (error: unknown) => {
+        if (current) setState({ kind: 'failed', message: loadFailedText(subject, error) });
+      },
     );
     return () => {
       current = false;
     };
-  }, [complaintId, ask]);
-  return state;
+  }, [complaintId, ask, subject, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { state, retry };
 }

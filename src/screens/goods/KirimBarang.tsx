@@ -24,9 +24,16 @@ export const KirimBarang = observer(function KirimBarang() {
   const rekanan = put(RekananController);
   const [choices, setChoices] = useState<SaranaChoice<RekananModel>[]>([]);
   const { submit } = useSubmitGuard(sendScannedPack);
-  useOnOpen(() => {
-    void loadPartners().then((partners) => setChoices(partners.map(choiceOf)));
-  });
+  // While the list did not come the screen says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
+    void loadPartners(load).then((partners) => {
+      setFailed(partners === null);
+      setChoices((partners ?? []).map(choiceOf));
+    });
+  };
+  useOnOpen(load);
   return (
     <PartnerScanView
       title="Kirim Barang"
@@ -35,6 +42,7 @@ export const KirimBarang = observer(function KirimBarang() {
       selectedAddress={rekanan.selectedAddress}
       onChosen={(c) => rekanan.choose(c.value, c.record.alamat_rekanan)}
       onScan={() => void submit()}
+      onRetry={failed ? load : undefined}
       testID="kirim-barang"
     />
   );

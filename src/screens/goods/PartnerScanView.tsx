@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
+import { RetryNote } from '../../components/RetryNote';
+import { PARTNERS } from '../../flows/goods/sendFlow';
+import { loadFailedText } from '../../helpers/failures';
 import { TitleBar } from '../search/ResultParts';
 import { SaranaField, type SaranaChoice } from './SaranaField';
 
@@ -11,6 +14,8 @@ interface Props<T> {
   selectedAddress: string;
   onChosen: (choice: SaranaChoice<T>) => void;
   onScan: () => void;
+  /** Given while the list of partners failed to load. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -22,6 +27,7 @@ export function PartnerScanView<T>({
   selectedAddress,
   onChosen,
   onScan,
+  onRetry,
   testID,
 }: Props<T>) {
   return (
@@ -37,6 +43,9 @@ export function PartnerScanView<T>({
       <Text style={styles.address} testID="sarana-address">
         {selectedAddress}
       </Text>
+      {onRetry && (
+        <RetryNote message={loadFailedText(PARTNERS)} onRetry={onRetry} testID="partners-failed" />
+      )}
       {selectedSarana !== '' && (
         <Button mode="contained" onPress={onScan} style={styles.scan} testID="scan-pack">
           PINDAI BARCODE

@@ -24,9 +24,16 @@ export const Return = observer(function Return() {
   const rekanan = put(RekananController);
   const [choices, setChoices] = useState<SaranaChoice<RekananAllModel>[]>([]);
   const { submit } = useSubmitGuard(describeScannedPack);
-  useOnOpen(() => {
-    void loadFacilities().then((facilities) => setChoices(facilities.map(choiceOf)));
-  });
+  // While the list did not come the screen says so and offers to ask again.
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
+    void loadFacilities(load).then((facilities) => {
+      setFailed(facilities === null);
+      setChoices((facilities ?? []).map(choiceOf));
+    });
+  };
+  useOnOpen(load);
   return (
     <PartnerScanView
       title="Retur"
@@ -35,6 +42,7 @@ export const Return = observer(function Return() {
       selectedAddress={rekanan.selectedAddress}
       onChosen={(c) => rekanan.choose(c.value, c.record.alamat_rekanan)}
       onScan={() => void submit()}
+      onRetry={failed ? load : undefined}
       testID="return"
     />
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MainController } from '../../controllers/MainController';
+import { logFailure } from '../../helpers/failures';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
@@ -14,10 +15,12 @@ export const Faq = observer(function Faq() {
   const main = put(MainController);
   useOnOpen(() => {
     void refreshVersion(main);
-    new GeneralService().getFaq().then(
-      (faqs) => main.update({ faqs }),
-      // A failed request keeps the list already held.
-      () => undefined,
+    // A refused or failed request keeps the list already held (normally the one preloaded).
+    new GeneralService().faqAnswer().then(
+      (answer) => {
+        if (answer.ok) main.update({ faqs: answer.value });
+      },
+      (error: unknown) => logFailure('FAQ', error),
     );
   });
   return (

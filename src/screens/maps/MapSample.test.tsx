@@ -5,12 +5,13 @@ import { settings } from '../../config/settings';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
-import { Permission, PositionFailure } from '../../helpers/permission';
+import { Permission, POSITION_NOT_FOUND, PositionFailure } from '../../helpers/permission';
 import { leaveScreen } from '../../navigation/nav';
 import type { MapHandle, MapViewProps } from '../../platform/map.types';
 import { put, resetRegistry } from '../../state/registry';
 import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
 import { MapSample } from './MapSample';
+import { PLACE_SEARCH_FAILED } from './PlaceSearchOverlay';
 
 // The map itself is the platform's; this stand-in reports what the screen asks of it.
 const mockShown: { props?: MapViewProps } = {};
@@ -54,8 +55,15 @@ beforeAll(async () => {
         () => sendJson(res, 200, { status: 'OK', results: [GAMBIR] }),
         geocodeDelay,
       );
+    if (path === '/autocomplete' && req.url.includes('input=Tugu'))
+      return sendJson(res, 200, {
+        status: 'OVER_QUERY_LIMIT',
+        error_message: 'You have exceeded your daily request quota',
+        predictions: [],
+      });
     if (path === '/autocomplete')
       return sendJson(res, 200, {
+        status: 'OK',
         predictions: [{ description: 'Monumen Nasional, Gambir', place_id: 'monas' }],
       });
     sendJson(res, 200, { result: { geometry: { location: MONAS } } });
@@ -104,12 +112,14 @@ test.each([
   ['refused for good', new PositionFailure('deniedForever'), 'confirm'],
   ['without a fix', new Error('Position unavailable'), 'snackbar'],
 ])('a position %s shows why there is no map, not an endless spinner', async (_n, error, how) => {
+  // The platform's own text never reaches the screen.
+  const message = error instanceof PositionFailure ? error.message : POSITION_NOT_FOUND;
   jest.spyOn(Permission, 'determinePositionWithoutContext').mockRejectedValue(error);
   await openPicker();
   expect(screen.queryByTestId('map-waiting')).toBeNull();
   expect(screen.getByTestId('map-no-position')).toBeTruthy();
   if (how === 'confirm') expect(dialogStore.top).toMatchObject({ title: 'Permission Denied' });
-  else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: error.message });
+  else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message });
   fireEvent.press(screen.getByLabelText('Kembali'));
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
@@ -182,4 +192,20 @@ test('a picked place fills the caption and "Lokasi" and flies the camera there',
     { latitude: MONAS.lat, longitude: MONAS.lng },
     17,
   );
+});
+
+test('a place search the provider refuses says the search failed, not that nothing was found', async () => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  await readyMap();
+  fireEvent.press(screen.getByTestId('map-search'));
+  fireEvent.changeText(screen.getByTestId('place-search-input'), 'Tugu Pahlawan');
+  await waitFor(
+    () => expect(screen.getByTestId('place-search-failed')).toHaveTextContent(PLACE_SEARCH_FAILED),
+    { timeout: 5000 },
+  );
+  fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monumen Nasional');
+  await waitFor(() => expect(screen.getByText('Monumen Nasional, Gambir')).toBeTruthy(), {
+    timeout: 5000,
+  });
+  expect(screen.queryByTestId('place-search-failed')).toBeNull();
 });

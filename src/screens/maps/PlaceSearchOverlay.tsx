@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { IconButton, List, Modal, Portal, Searchbar, Text } from 'react-native-paper';
 
+import { logFailure } from '../../helpers/failures';
 import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
 import { SEARCH_CAPTION } from './MapSampleState';
 
 const TYPING_PAUSE_MS = 300;
+export const PLACE_SEARCH_FAILED = 'Pencarian lokasi gagal. Silakan coba lagi.';
 
 /** Type-ahead place search over the map; hands back the prediction picked, if any. */
 export function PlaceSearchOverlay({
@@ -38,8 +40,9 @@ export function PlaceSearchOverlay({
           setFound(predictions);
           setFailed(false);
         },
-        () => {
+        (error: unknown) => {
           if (asked !== latest.current) return;
+          logFailure('place search', error);
           setFound([]);
           setFailed(true);
         },
@@ -67,7 +70,9 @@ export function PlaceSearchOverlay({
           />
         </View>
         {failed ? (
-          <Text style={styles.note}>Pencarian lokasi gagal. Silakan coba lagi.</Text>
+          <Text style={styles.note} testID="place-search-failed">
+            {PLACE_SEARCH_FAILED}
+          </Text>
         ) : null}
         <FlatList
           data={found}

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { settings } from '../../config/settings';
 import { NewsController } from '../../controllers/NewsController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { LINK_REFUSED } from '../../helpers/failures';
 import { put, resetRegistry } from '../../state/registry';
 import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
 import { MainNews } from './MainNews';
@@ -141,7 +142,7 @@ test('the keyword of one tab is used by the other tab when it is shown', async (
   );
 });
 
-test('an internal item whose address cannot be opened says "Could not launch …"', async () => {
+test('an internal item whose address cannot be opened says so, never showing the address', async () => {
   internalUrl = 'javascript:alert(1)';
   await open();
   fireEvent.press(screen.getByTestId('news-tab-internal'));
@@ -149,7 +150,7 @@ test('an internal item whose address cannot be opened says "Could not launch …
   fireEvent.press(screen.getByTestId('news-internal-row-0'));
   await settle();
   expect(dialogStore.snackbar).toMatchObject({
-    message: 'Could not launch javascript:alert(1)',
+    message: LINK_REFUSED,
     title: 'Error',
   });
 });

@@ -37,6 +37,9 @@ export const CONFIRM_UPDATE = 'Apakah anda sudah yakin dengan data yang ingin an
 export const CONFIRM_UPDATE_TITLE = 'Konfirmasi Pembaruan';
 export const UPDATING = 'Memperbarui Profil...';
 export const UPLOAD_CAPTION = 'Upload Surat Izin Praktek (*) Jpg/pdf. max: 2 MB';
+export const LICENCE_TYPE_REFUSED = 'Harap Upload File dengan format jpg / pdf';
+/** What a licence may be, by its content: a JPEG picture or a PDF. */
+export const LICENCE_TYPES = ['image/jpeg', 'application/pdf'] as const;
 /** 2,000,000 bytes pass; the limit is decimal, not 2 MiB. */
 export const MAX_LICENCE_BYTES = 2_000_000;
 
@@ -96,7 +99,7 @@ export function checkNakes(texts: NakesTexts, c: NakesChoices): string | null {
     [c.fromDate === '', 'Tanggal terbit tidak boleh kosong'],
     [c.fileName === '', 'Upload surat izin praktek tidak boleh kosong'],
     // Exact and case-sensitive: "JPG", "jpeg" and "PDF" are refused like any other type.
-    [!['exist', 'jpg', 'pdf'].includes(c.fileKind), 'Harap Upload File dengan format jpg / pdf'],
+    [!['exist', 'jpg', 'pdf'].includes(c.fileKind), LICENCE_TYPE_REFUSED],
     [c.fileKind !== 'exist' && c.fileSize > MAX_LICENCE_BYTES, 'File Tidak Boleh Lebih dari 2 MB'],
   ];
   return rules.find(([failing]) => failing)?.[1] ?? null;
