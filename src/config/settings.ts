@@ -58,6 +58,10 @@ export const settings = {
   ),
   mapTilesUrl: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${SANDBOX}/tiles/{z}/{x}/{y}.png`),
   adrReportUrl: pick(process.env.EXPO_PUBLIC_ADR_REPORT_URL, 'https://e-meso.arvelo.example'),
+  // Deep links: the app's scheme, and the regulator's domain whose https links open the app
+  // (empty: no https links).
+  appScheme: pick(process.env.EXPO_PUBLIC_APP_SCHEME, 'arvelo'),
+  appLinkDomain: process.env.EXPO_PUBLIC_APP_LINK_DOMAIN ?? '',
 };
 
 export type Settings = typeof settings;

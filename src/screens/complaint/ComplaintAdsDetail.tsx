@@ -1,12 +1,16 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { reuploadImages } from '../../flows/reuploadFlow';
+import { Methods } from '../../helpers/methods';
 import { Widgets } from '../../helpers/widgets';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { backSteps } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
@@ -15,9 +19,15 @@ import { useDetailRequest } from './useDetailRequest';
 
 /** "Detail LAPOR iklan": one advertisement complaint, and new photos where the portal asks. */
 export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
+  const { id } = useRoute<RouteProp<RootStackParamList, 'ComplaintAdsDetail'>>().params;
   const form = put(ComplaintAdsController);
-  useOnOpen(() => form.clearReuploadImages());
-  const state = useDetailRequest(form.complaintId, async (id) => {
+  // The address carries the complaint, so a reload asks for the same one again.
+  const [complaintId] = useState(() => `${id}-${Methods.userRole() ?? ''}`);
+  useOnOpen(() => {
+    form.update({ complaintId });
+    form.clearReuploadImages();
+  });
+  const state = useDetailRequest(complaintId, async (id) => {
     const detail = await new ComplaintAdsService().getDetail(id);
     form.update({ complaintDetail: detail });
     return detail;

@@ -10,6 +10,7 @@ import { onTabPressed, restoreSession } from '../../flows/session';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
+import { useTabAddress } from '../../navigation/useTabAddress';
 import { put } from '../../state/registry';
 import { MainLogin } from '../account/MainLogin';
 import { MainComplaint } from '../complaint/MainComplaint';
@@ -51,6 +52,7 @@ export const MyMainApp = observer(function MyMainApp() {
   }, [main, main.currentIndex]);
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
+  useTabAddress(main);
   // Snackbars rise above the bar while the frame shows, so the tabs stay pressable.
   useFocusEffect(
     useCallback(() => {
