@@ -24,9 +24,7 @@ export const ComplaintDetail = observer(function ComplaintDetail() {
   // The address carries the complaint, so a reload asks for the same one again.
   const complaintId = `${id}-${kind}`;
   useOnOpen(() => complaint.update({ complaintId }));
-  const state = useDetailRequest(complaintId, (id) =>
-    new ComplaintService().getDetail(id),
-  );
+  const state = useDetailRequest(complaintId, (id) => new ComplaintService().getDetail(id));
   return (
     <View style={styles.screen} testID="screen-complaint-detail">
       <FollowUpBar title="Detail Pengaduan" />
