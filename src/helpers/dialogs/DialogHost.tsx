@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { colors } from '../../theme/theme';
+import { useModalFocus } from '../../hooks/useModalFocus';
 import { focusDialog } from '../../platform/dialogFocus';
 import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
@@ -35,6 +36,8 @@ function BlueButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
   const close = () => dialogStore.close(overlay.id);
+  // Esc closes what a back press closes; the loading and update dialogs stay.
+  useModalFocus(true, DIALOG_IDS[overlay.kind], onBackPressed);
   switch (overlay.kind) {
     case 'alert':
       return (
