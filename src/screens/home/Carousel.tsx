@@ -27,7 +27,7 @@ function Slide({ slide, active }: { slide: SliderModel; active: boolean }) {
       testID={active ? 'carousel-slide-active' : undefined}
       accessibilityRole="button"
       // Only the slide in the middle is in the tab order; the others are (partly) off-screen.
-      focusable={active}
+      tabIndex={active ? 0 : -1}
       aria-hidden={!active}
     >
       <NetworkImage uri={`${settings.storageBase}/${slide.image ?? ''}`} style={styles.image} />
