@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { externalNews } from '../sandbox/src/seed/content';
-import { complaintSeed } from '../sandbox/src/seed/fixtures';
+import { complaintSeed, products, search } from '../sandbox/src/seed/fixtures';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
@@ -84,6 +84,33 @@ test('a reload on a complaint shows the same complaint again, asked for anew', a
   await page.getByTestId('title-back').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   expect(path(page)).toBe('/');
+});
+
+test('a reload on the search results asks the register again and shows the same products', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await page.getByTestId('tab-Pencarian').click();
+  const tab = page.getByTestId('page-search');
+  await tab.getByTestId('search-field-picker').click();
+  await page.getByTestId('search-field-1').click();
+  await tab.getByTestId('search-keyword').fill(search.nameTwoMatches);
+  await tab.getByText('CARI PRODUK').click();
+  const result = page.getByTestId('search-result');
+  await expect(result.getByTestId('product-card-0')).toContainText(
+    products.paracetamolTablet.register,
+  );
+
+  await page.reload();
+  await expect(result.getByTestId('product-card-0')).toContainText(
+    products.paracetamolTablet.register,
+  );
+  await expect(result.getByTestId('product-card-1')).toBeVisible();
+  const asked = (await sandbox.requests('/registry/')).map(
+    (r) => (JSON.parse(r.body) as { category: string; key: string }).key,
+  );
+  expect(asked).toEqual([search.nameTwoMatches, search.nameTwoMatches]);
 });
 
 test('an article opened by its address alone gives way to the news list', async ({

@@ -114,7 +114,10 @@ function buildFingerprint(base, sandboxOrigin) {
     if (existsSync(join(base, file))) files.push(join(base, file));
   }
   for (const file of files.sort()) {
-    hash.update(relative(base, file)).update('\0').update(String(statSync(file).size));
+    hash
+      .update(relative(base, file))
+      .update('\0')
+      .update(String(statSync(file).size));
     hash.update(readFileSync(file));
   }
   const settings = Object.entries(process.env)

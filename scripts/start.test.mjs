@@ -36,4 +36,3 @@ test('a second start on a port in use stops with a message naming SANDBOX_PORT a
     running.close();
   }
 });
-

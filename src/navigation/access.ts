@@ -105,7 +105,11 @@ const rules: Partial<Record<RouteName, Rule>> = {
       : HOME,
   ScannerResult: () => (find(ScannerController)?.scannerResult.length ? null : HOME),
   MainScannerHistory: signedIn,
-  SearchResult: () => (find(SearchController)?.searchResult.length ? null : SEARCH),
+  SearchResult: ({ params }) => {
+    if (find(SearchController)?.searchResult.length) return null;
+    const lookup = params as RootStackParamList['SearchResult'];
+    return lookup?.field && lookup.key ? null : SEARCH;
+  },
   SearchResultDetail: above(['SearchResult', 'ScannerResult'], SEARCH),
 
   KirimBarang: menuOfRole('KirimBarang'),

@@ -1,7 +1,8 @@
 import type { AreaPaths } from '../../navigation/paths';
 
 export type SearchRoutes = {
-  SearchResult: undefined;
+  /** The lookup's field code and keyword: the address alone repeats the lookup. */
+  SearchResult: { field: string; key: string } | undefined;
   SearchResultDetail: undefined;
 };
 
