@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
 const focusedTestId = (page: Page) =>
@@ -83,4 +84,23 @@ test('a dialog keeps the focus until Esc closes it, then hands it back', async (
   await page.keyboard.press('Escape');
   await expect(alert).toHaveCount(0);
   await expect.poll(() => focusedTestId(page)).toBe('search-submit');
+});
+
+test("the profile's read-only e-mail shows its icon as decoration, not as a tab stop", async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, storedSession('public'));
+  await page.goto('/profil/publik');
+  const screen = page.getByTestId('profile-public');
+  await expect(screen.getByTestId('profile-email')).toBeVisible();
+  const icons = screen.getByTestId('right-icon-adornment');
+  await expect(icons).not.toHaveCount(0);
+  const reachable = await icons.evaluateAll(
+    (els) =>
+      els.filter((el) => (el as HTMLElement).tabIndex >= 0 || !el.closest('[aria-hidden="true"]'))
+        .length,
+  );
+  expect(reachable).toBe(0);
 });

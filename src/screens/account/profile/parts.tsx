@@ -56,7 +56,7 @@ export function EmailField({ value }: { value: string }) {
       value={value}
       editable={false}
       // Decoration only: the field cannot be edited, so the icon is no button to reach.
-      right={<TextInput.Icon icon="email" focusable={false} aria-hidden />}
+      right={<TextInput.Icon icon="email" tabIndex={-1} aria-hidden />}
       style={styles.field}
       testID="profile-email"
     />
