@@ -19,6 +19,20 @@ const iosBundleId = process.env.APP_IOS_BUNDLE_ID ?? 'id.go.arvelo.mobile';
 const buildNumber = 1;
 // The Android map view's key comes from the build's environment only, never from the code.
 const androidMapsKey = process.env.APP_ANDROID_MAPS_API_KEY;
+// https links of the regulator's domain open the app once the domain vouches for it
+// (assetlinks.json, apple-app-site-association).
+const linkDomain = settings.appLinkDomain;
+const androidAppLinks =
+  linkDomain === ''
+    ? []
+    : [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: linkDomain }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ];
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withLinkQueries(
@@ -28,12 +42,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       slug: 'arvelo-mobile',
       version: '1.0.0',
       orientation: 'portrait',
+      scheme: settings.appScheme,
       icon: './assets/icon.png',
       userInterfaceStyle: 'automatic',
       ios: {
         bundleIdentifier: iosBundleId,
         buildNumber: String(buildNumber),
         supportsTablet: false,
+        associatedDomains: linkDomain === '' ? [] : [`applinks:${linkDomain}`],
         infoPlist: {
           NSCameraUsageDescription:
             'ARVELO Mobile memerlukan kamera untuk memindai kode pada kemasan produk dan mengambil foto pengaduan.',
@@ -48,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         versionCode: buildNumber,
         // A restored backup would hold the encrypted store without its key.
         allowBackup: false,
+        intentFilters: androidAppLinks,
         adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#ffffff' },
         permissions: [
           'android.permission.CAMERA',

@@ -117,7 +117,7 @@ test('a deactivated business account declined with "CANCEL" shows no business ti
   expect(await stored(page, 'userInfo')).toBeNull();
 
   // A fresh start builds the dashboard from the store, where the role was left behind.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(tiles(page)).toHaveCount(7);
   await expect(page.getByTestId('tab-Login')).toBeVisible();

@@ -30,6 +30,7 @@ run('Artwork matches its sources', process.execPath, [
   join(root, 'scripts/assets/make-assets.mjs'),
   '--check',
 ]);
+run('Start script', process.execPath, ['--test', join(root, 'scripts/start.test.mjs')]);
 run('Artwork check', process.execPath, [
   '--test',
   join(root, 'scripts/assets/make-assets.test.mjs'),

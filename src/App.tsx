@@ -5,10 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from './helpers/dialogs/DialogHost';
 import { RootNavigator } from './navigation/RootNavigator';
+import { preparePageFocus } from './platform/modalFocus';
 import { AppIcon } from './theme/AppIcon';
 import { appTheme } from './theme/theme';
 
 const paperSettings = { icon: AppIcon };
+
+preparePageFocus();
 
 export default function App() {
   const dark = useColorScheme() === 'dark';

@@ -2,6 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
+import { useModalFocus } from '../hooks/useModalFocus';
+import { SHEET_BACKDROP } from '../platform/modalFocus.types';
+
 export interface Choice {
   value: string;
   label: string;
@@ -32,6 +35,7 @@ export function ChoiceField({
 }) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
+  useModalFocus(open, `${testID}-sheet`, () => setOpen(false));
   return (
     <>
       <TouchableRipple
@@ -55,6 +59,7 @@ export function ChoiceField({
           visible={open}
           onDismiss={() => setOpen(false)}
           style={styles.modal}
+          overlayAccessibilityLabel={SHEET_BACKDROP}
           contentContainerStyle={styles.sheet}
         >
           <View testID={`${testID}-sheet`}>

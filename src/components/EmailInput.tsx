@@ -33,8 +33,9 @@ export function EmailInput({
       spellCheck={false}
       autoComplete="email"
       textContentType="username"
+      // The envelope only marks the field: no button to reach, nothing to announce.
       right={
-        withIcon ? <TextInput.Icon icon="email-outline" accessibilityLabel="E-mail" /> : undefined
+        withIcon ? <TextInput.Icon icon="email-outline" tabIndex={-1} aria-hidden /> : undefined
       }
       style={style}
       testID={testID}

@@ -66,6 +66,10 @@ export const settings = {
   adrReportUrl: pick(process.env.EXPO_PUBLIC_ADR_REPORT_URL, 'https://e-meso.arvelo.example'),
   /** How long a request may go unanswered; journeys build with a shorter one. */
   requestTimeLimitMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS, 60_000),
+  // Deep links: the app's scheme, and the regulator's domain whose https links open the app
+  // (empty: no https links).
+  appScheme: pick(process.env.EXPO_PUBLIC_APP_SCHEME, 'arvelo'),
+  appLinkDomain: process.env.EXPO_PUBLIC_APP_LINK_DOMAIN ?? '',
 };
 
 export type Settings = typeof settings;

@@ -72,7 +72,7 @@ describe('"CARI PRODUK"', () => {
     await expect(searchProducts('Paracetamol')).resolves.toBe(true);
     expect(search.searchResult.map((p) => p.register)).toEqual(['DKL1', 'GBL2']);
     expect(put(ScannerController).type).toBe('iden');
-    expect(push).toHaveBeenCalledWith('SearchResult');
+    expect(push).toHaveBeenCalledWith('SearchResult', { field: '1', key: 'Paracetamol' });
     expect(dialogStore.overlays).toHaveLength(0);
     expect(server.received[0].body).toBe(
       JSON.stringify({

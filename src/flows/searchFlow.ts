@@ -35,15 +35,7 @@ export async function searchProducts(fieldText: string): Promise<boolean> {
 
   let products: ProductModel[];
   try {
-    products = await Dialogs.whileLoading('Melakukan pencarian...', () =>
-      new Scan().scanBarcodeIden({
-        user_id: settings.registryApiUser,
-        password: settings.registryApiPassword,
-        category: search.categoryChoosenValue,
-        key: search.keyword,
-        page: 1,
-      }),
-    );
+    products = await askRegister(search.categoryChoosenValue, search.keyword);
   } catch {
     Dialogs.snackbar(SEARCH_FAILED, 'Error');
     return false;
@@ -59,6 +51,30 @@ export async function searchProducts(fieldText: string): Promise<boolean> {
     return false;
   }
   search.update({ searchResult: products });
-  push('SearchResult');
+  push('SearchResult', { field: search.categoryChoosenValue, key: search.keyword });
   return true;
+}
+
+function askRegister(category: string, key: string): Promise<ProductModel[]> {
+  return Dialogs.whileLoading('Melakukan pencarian...', () =>
+    new Scan().scanBarcodeIden({
+      user_id: settings.registryApiUser,
+      password: settings.registryApiPassword,
+      category,
+      key,
+      page: 1,
+    }),
+  );
+}
+
+/** The result screen opened by its address (a reload): the same lookup is asked again. */
+export async function repeatSearch(field: string, key: string): Promise<void> {
+  const search = put(SearchController);
+  put(ScannerController).update({ type: 'iden' });
+  search.update({ categoryChoosenValue: field, keyword: key });
+  try {
+    search.update({ searchResult: await askRegister(field, key) });
+  } catch {
+    Dialogs.snackbar(SEARCH_FAILED, 'Error');
+  }
 }

@@ -9,7 +9,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { retainRoutes, setOwnerSource } from '../state/registry';
+import { guarded } from './guard';
 import { screenComponent } from './lazyScreen';
+import { linking } from './linking';
 import { navigationRef, setBackInterceptor } from './nav';
 import type { RootStackParamList } from './routes';
 import { screens } from './screens';
@@ -32,20 +34,27 @@ setOwnerSource(() => {
 });
 setBackInterceptor(() => dialogStore.hideSnackbar());
 
+// Made once: a new component per render would remount every screen.
+const components = screens.map((entry) => ({
+  entry,
+  component: guarded(entry.name, screenComponent(entry)),
+}));
+
 export function RootNavigator({ dark }: { dark: boolean }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={dark ? NavDark : NavLight}
       documentTitle={{ formatter: () => 'ARVELO Mobile' }}
       onStateChange={(state) => retainRoutes(routeKeys(state))}
     >
       <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        {screens.map((entry) => (
+        {components.map(({ entry, component }) => (
           <Stack.Screen
             key={entry.name}
             name={entry.name}
-            component={screenComponent(entry)}
+            component={component}
             options={entry.options}
           />
         ))}

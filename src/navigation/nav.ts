@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { startAt } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -56,4 +57,9 @@ export function backSteps(count: number): void {
   const depth = navigationRef.getRootState()?.index ?? 0;
   const steps = Math.min(count, depth);
   if (steps > 0) navigationRef.dispatch(StackActions.pop(steps));
+}
+
+/** Ends the start-up: the address the app was opened at, or the home page. */
+export function openStartAddress(next: string | undefined): void {
+  if (navigationRef.isReady()) navigationRef.resetRoot(startAt(next));
 }

@@ -9,8 +9,10 @@ import type { SearchRoutes } from '../screens/search/routes';
 // Typed route table: each area declares its own routes beside its screens. A route that is
 // declared but not registered in the area's screen list is simply not opened.
 export type RootStackParamList = {
-  Splash: undefined;
-  Main: undefined;
+  /** `next`: the address the app was opened at, shown once the start-up jobs are done. */
+  Splash: { next?: string } | undefined;
+  /** `tab`: the frame page's address ("" or missing for the home page). */
+  Main: { tab?: string } | undefined;
 } & AccountRoutes &
   ScannerRoutes &
   SearchRoutes &

@@ -127,7 +127,7 @@ test.each<[string, Answer, string[], string[], string[]]>([
   ],
   [
     'a time-out may have arrived: held, told, and the outbox stops',
-    new RequestTimeoutError('http://portal/pengaduan/kirim'),
+    new RequestTimeoutError('http://portal/pengaduan/kirim', 60_000),
     ['a', 'b'],
     ['sent a', 'uncertain b'],
     ['b:uncertain', 'c:waiting'],
@@ -170,7 +170,7 @@ test('a refusal never overwrites a draft the form already holds: it stays listed
 });
 
 test('a timed-out complaint is sent again only when the user asks', async () => {
-  const answers: Record<string, Answer> = { b: new RequestTimeoutError('http://portal') };
+  const answers: Record<string, Answer> = { b: new RequestTimeoutError('http://portal', 60_000) };
   const t = setUp({ answers });
   await t.queue('b');
   await t.queue('c');

@@ -28,6 +28,11 @@ interface Pending {
 const pending = new Map<string, Pending>();
 let nextId = 1;
 
+/** Whether a scanner screen still has a caller waiting for its code. */
+export function isScanPending(requestId: string): boolean {
+  return pending.has(requestId);
+}
+
 /**
  * Opens the full-screen scanner and resolves with the first code read, "-1" when the user
  * cancels or the camera cannot be used, "" when the camera hands back nothing.

@@ -22,6 +22,7 @@ import {
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { colors } from '../../theme/theme';
+import { useModalFocus } from '../../hooks/useModalFocus';
 import { focusDialog as platformFocus } from '../../platform/dialogFocus';
 import type { FocusDialog } from '../../platform/dialogFocus.types';
 import { DetailRows } from './DetailRows';
@@ -99,6 +100,8 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
   const theme = useTheme();
   const close = () => dialogStore.close(overlay.id);
   const title = titleOf(overlay);
+  // Esc closes what a back press closes; the loading and update dialogs stay.
+  useModalFocus(true, DIALOG_IDS[overlay.kind], onBackPressed);
   switch (overlay.kind) {
     case 'alert':
       return (

@@ -1,3 +1,5 @@
+import type { AreaPaths } from '../../navigation/paths';
+
 export type AccountRoutes = {
   Login: undefined;
   Register: undefined;
@@ -8,3 +10,15 @@ export type AccountRoutes = {
   ProfilePublic: undefined;
   ProfileDefault: undefined;
 };
+
+// Web addresses and deep-link paths, in Indonesian like the screens' titles.
+export const accountPaths = {
+  Login: 'masuk',
+  Register: 'daftar',
+  ForgotPassword: 'lupa-password',
+  PinInput: 'lupa-password/pin',
+  ChangePassword: 'lupa-password/baru',
+  ProfileNakes: 'profil/nakes',
+  ProfilePublic: 'profil/publik',
+  ProfileDefault: 'profil',
+} satisfies AreaPaths<AccountRoutes>;

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
+import { useModalFocus } from '../../hooks/useModalFocus';
 import { colors } from '../../theme/theme';
+import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
 
 export interface Choice {
   key: string;
@@ -23,12 +25,14 @@ export function ChoiceSheet({
   onChosen: (choice: Choice) => void;
   testID: string;
 }) {
+  useModalFocus(visible, testID, onDismiss);
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={onDismiss}
         style={styles.modal}
+        overlayAccessibilityLabel={SHEET_BACKDROP}
         contentContainerStyle={styles.sheet}
       >
         <ScrollView testID={testID}>

@@ -1,13 +1,17 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RetryNote } from '../../components/RetryNote';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { reuploadImages } from '../../flows/reuploadFlow';
+import { Methods } from '../../helpers/methods';
 import { Widgets } from '../../helpers/widgets';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { backSteps } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
@@ -18,9 +22,15 @@ const TITLE = 'Detail LAPOR iklan';
 
 /** "Detail LAPOR iklan": one advertisement complaint, and new photos where the portal asks. */
 export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
+  const { id } = useRoute<RouteProp<RootStackParamList, 'ComplaintAdsDetail'>>().params;
   const form = put(ComplaintAdsController);
-  useOnOpen(() => form.clearReuploadImages());
-  const { state, retry } = useDetailRequest(form.complaintId, TITLE, async (id) => {
+  // The address carries the complaint, so a reload asks for the same one again.
+  const [complaintId] = useState(() => `${id}-${Methods.userRole() ?? ''}`);
+  useOnOpen(() => {
+    form.update({ complaintId });
+    form.clearReuploadImages();
+  });
+  const { state, retry } = useDetailRequest(complaintId, TITLE, async (id) => {
     const answer = await new ComplaintAdsService().detailAnswer(id);
     if (answer.ok) form.update({ complaintDetail: answer.value });
     return answer;

@@ -26,8 +26,7 @@ export function ComplaintAdsList() {
   );
 
   const open = (row: ComplaintAdsListModel) => {
-    form.update({ complaintId: `${row.id ?? ''}-${user.role ?? ''}` });
-    push('ComplaintAdsDetail');
+    push('ComplaintAdsDetail', { id: row.id ?? '' });
   };
 
   return (

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RetryNote } from '../../components/RetryNote';
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { Widgets } from '../../helpers/widgets';
+import { useOnOpen } from '../../hooks/useOnOpen';
 import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDetailModel';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
@@ -21,9 +22,12 @@ export const NAKES_QUESTION_EFFECT =
 
 /** "Detail Pengaduan": one product complaint and the regulator's response. */
 export const ComplaintDetail = observer(function ComplaintDetail() {
-  const { kind } = useRoute<RouteProp<RootStackParamList, 'ComplaintDetail'>>().params;
+  const { kind, id } = useRoute<RouteProp<RootStackParamList, 'ComplaintDetail'>>().params;
   const complaint = put(ComplaintController);
-  const { state, retry } = useDetailRequest(complaint.complaintId, TITLE, (id) =>
+  // The address carries the complaint, so a reload asks for the same one again.
+  const complaintId = `${id}-${kind}`;
+  useOnOpen(() => complaint.update({ complaintId }));
+  const { state, retry } = useDetailRequest(complaintId, TITLE, (id) =>
     new ComplaintService().detailAnswer(id),
   );
   return (

@@ -29,8 +29,7 @@ export function ComplaintList() {
   );
 
   const open = (row: ComplaintListModel) => {
-    complaint.update({ complaintId: `${row.id ?? ''}-${kind}` });
-    push('ComplaintDetail', { kind });
+    push('ComplaintDetail', { kind, id: row.id ?? '' });
   };
 
   return (

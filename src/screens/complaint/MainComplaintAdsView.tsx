@@ -150,6 +150,7 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
         <Small>sampaikan alamat URL link lengkap dari produk</Small>
         <TextInput
           placeholder="www.urlproduk atau urlproduk.domain"
+          accessibilityLabel="Link URL Produk"
           autoCapitalize="none"
           keyboardType="url"
           {...field('url')}

@@ -1,11 +1,24 @@
+import type { AreaPaths } from '../../navigation/paths';
+
 export type ComplaintRoutes = {
   MainComplaintAds: undefined;
   /** The dashboard gives the title "Pelaporan Nakes"; without one the screen is "Pengaduan". */
   MainComplaintNakes: { title?: string } | undefined;
   /** `kind` is the list kind: "public" or "nakes". */
   ComplaintList: { kind: string };
-  ComplaintDetail: { kind: string };
+  ComplaintDetail: { kind: string; id: string };
   ComplaintAdsList: undefined;
-  ComplaintAdsDetail: undefined;
+  ComplaintAdsDetail: { id: string };
   MapSample: undefined;
 };
+
+// Web addresses and deep-link paths, in Indonesian like the screens' titles.
+export const complaintPaths = {
+  MainComplaintAds: 'lapor-iklan',
+  MainComplaintNakes: 'pelaporan-nakes',
+  ComplaintList: 'respon-pengaduan/:kind',
+  ComplaintDetail: 'respon-pengaduan/:kind/:id',
+  ComplaintAdsList: 'lapor-iklan/saya',
+  ComplaintAdsDetail: 'lapor-iklan/saya/:id',
+  MapSample: 'lapor-iklan/peta',
+} satisfies AreaPaths<ComplaintRoutes>;

@@ -11,6 +11,7 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 import { useOutboxRunner } from '../../offline/useOutboxRunner';
+import { useTabAddress } from '../../navigation/useTabAddress';
 import { put } from '../../state/registry';
 import { MainLogin } from '../account/MainLogin';
 import { MainComplaint } from '../complaint/MainComplaint';
@@ -53,6 +54,7 @@ export const MyMainApp = observer(function MyMainApp() {
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
   useOutboxRunner();
+  useTabAddress(main);
   // Snackbars rise above the bar while the frame shows, so the tabs stay pressable.
   useFocusEffect(
     useCallback(() => {

@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,8 @@ import { Animation } from '../../components/Animation';
 import { MainController } from '../../controllers/MainController';
 import { NewsController } from '../../controllers/NewsController';
 import { checkVersion, loadSlides, preloadFaq, VERSION_CHECK_DELAY_MS } from '../../flows/startup';
-import { replace } from '../../navigation/nav';
+import { openStartAddress } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
 import { launchScreen } from '../../platform/launchScreen';
 import { put } from '../../state/registry';
 
@@ -14,13 +16,14 @@ import { put } from '../../state/registry';
 export function SplashScreen() {
   const main = put(MainController);
   const news = put(NewsController);
+  const next = useRoute<RouteProp<RootStackParamList, 'Splash'>>().params?.next;
 
   useEffect(() => {
-    void loadSlides(news).then(() => replace('Main'));
+    void loadSlides(news).then(() => openStartAddress(next));
     // Not tied to the splash: the answer is applied whenever it arrives.
     setTimeout(() => void checkVersion(), VERSION_CHECK_DELAY_MS);
     void preloadFaq(main);
-  }, [main, news]);
+  }, [main, news, next]);
 
   return (
     <View style={styles.screen} testID="splash" onLayout={launchScreen.hide}>

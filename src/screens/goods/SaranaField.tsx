@@ -5,6 +5,8 @@ import { Appbar, Divider, List, Modal, Portal, Text } from 'react-native-paper';
 import { colors } from '../../theme/theme';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
+import { useModalFocus } from '../../hooks/useModalFocus';
+import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
 
 export interface SaranaChoice<T> {
   value: string;
@@ -35,6 +37,7 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
     setOpen(false);
     setFilter('');
   };
+  useModalFocus(open, 'sarana-chooser', close);
   return (
     <>
       <Pressable
@@ -50,7 +53,12 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
         </Text>
       </Pressable>
       <Portal>
-        <Modal visible={open} onDismiss={close} contentContainerStyle={styles.page}>
+        <Modal
+          visible={open}
+          onDismiss={close}
+          contentContainerStyle={styles.page}
+          overlayAccessibilityLabel={SHEET_BACKDROP}
+        >
           <View style={styles.page} testID="sarana-chooser">
             <Appbar.Header style={styles.bar} statusBarHeight={0}>
               <BackButton color="#fff" onPress={close} testID="sarana-chooser-back" />

@@ -1,3 +1,5 @@
+import type { AreaPaths } from '../../navigation/paths';
+
 export type GoodsRoutes = {
   KirimBarang: undefined;
   TerimaBarang: undefined;
@@ -5,3 +7,12 @@ export type GoodsRoutes = {
   Return: undefined;
   ReturnConfirm: undefined;
 };
+
+// Web addresses and deep-link paths, in Indonesian like the screens' titles.
+export const goodsPaths = {
+  KirimBarang: 'kirim-barang',
+  TerimaBarang: 'terima-barang',
+  TerimaBarangDetail: 'terima-barang/detail',
+  Return: 'retur',
+  ReturnConfirm: 'retur/konfirmasi',
+} satisfies AreaPaths<GoodsRoutes>;

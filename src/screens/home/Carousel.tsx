@@ -26,6 +26,9 @@ function Slide({ slide, active }: { slide: SliderModel; active: boolean }) {
       onPress={() => void openOrReport(slide.url ?? '')}
       testID={active ? 'carousel-slide-active' : undefined}
       accessibilityRole="button"
+      // Only the slide in the middle is in the tab order; the others are (partly) off-screen.
+      tabIndex={active ? 0 : -1}
+      aria-hidden={!active}
     >
       <NetworkImage uri={`${settings.storageBase}/${slide.image ?? ''}`} style={styles.image} />
       <View style={styles.band}>

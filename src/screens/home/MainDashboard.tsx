@@ -31,24 +31,23 @@ function DashboardMenu() {
     action();
   };
   const storeUrl = packageInfo.kind === 'ios' ? settings.iosStoreUrl : settings.androidStoreUrl;
+  const button = (
+    <Appbar.Action
+      icon="dots-vertical"
+      color="#fff"
+      onPress={() => {
+        setOpenings((n) => n + 1);
+        setOpen(true);
+      }}
+      accessibilityLabel="Menu lainnya"
+      testID="home-menu"
+    />
+  );
+  // That hide animation also ends by focusing the button: before the first opening there is
+  // no menu, so a fresh page starts with nothing focused.
+  if (openings === 0) return button;
   return (
-    <Menu
-      key={openings}
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Appbar.Action
-          icon="dots-vertical"
-          color="#fff"
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
-          accessibilityLabel="Menu lainnya"
-          testID="home-menu"
-        />
-      }
-    >
+    <Menu key={openings} visible={open} onDismiss={() => setOpen(false)} anchor={button}>
       <Menu.Item title="Tentang Aplikasi" onPress={choose(() => push('AppInfo'))} />
       <Menu.Item title="Privacy Policy" onPress={choose(() => push('PrivacyPolicy'))} />
       <Menu.Item title="Kebijakan Hukum" onPress={choose(() => push('KebijakanHukum'))} />

@@ -1,3 +1,5 @@
+import type { AreaPaths } from '../../navigation/paths';
+
 export type InfoRoutes = {
   MainLinkApp: undefined;
   AppInfo: undefined;
@@ -5,3 +7,12 @@ export type InfoRoutes = {
   PrivacyPolicy: undefined;
   KebijakanHukum: undefined;
 };
+
+// Web addresses and deep-link paths, in Indonesian like the screens' titles.
+export const infoPaths = {
+  MainLinkApp: 'link-aplikasi',
+  AppInfo: 'tentang-aplikasi',
+  Faq: 'faq',
+  PrivacyPolicy: 'privacy-policy',
+  KebijakanHukum: 'kebijakan-hukum',
+} satisfies AreaPaths<InfoRoutes>;

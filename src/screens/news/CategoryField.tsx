@@ -4,6 +4,8 @@ import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-p
 
 import { newsCategories } from '../../controllers/NewsController';
 import { colors } from '../../theme/theme';
+import { useModalFocus } from '../../hooks/useModalFocus';
+import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
 
 /** "Pilih Kategori": the public news categories in a bottom sheet. */
 export function CategoryField({
@@ -14,6 +16,7 @@ export function CategoryField({
   onChosen: (value: string) => void;
 }) {
   const [open, setOpen] = useState(false);
+  useModalFocus(open, 'news-category-sheet', () => setOpen(false));
   const label = newsCategories.find((c) => c.value === value)?.label ?? value;
   return (
     <>
@@ -36,6 +39,7 @@ export function CategoryField({
           visible={open}
           onDismiss={() => setOpen(false)}
           style={styles.modal}
+          overlayAccessibilityLabel={SHEET_BACKDROP}
           contentContainerStyle={styles.sheet}
         >
           <View testID="news-category-sheet">

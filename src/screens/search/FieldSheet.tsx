@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
 
+import { useModalFocus } from '../../hooks/useModalFocus';
+import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
+
 export interface SearchField {
   label: string;
   code: string;
@@ -23,12 +26,14 @@ export function FieldSheet({
   onDismiss: () => void;
   onChosen: (field: SearchField) => void;
 }) {
+  useModalFocus(visible, 'search-field-sheet', onDismiss);
   return (
     <Portal>
       <Modal
         visible={visible}
         onDismiss={onDismiss}
         style={styles.modal}
+        overlayAccessibilityLabel={SHEET_BACKDROP}
         contentContainerStyle={styles.sheet}
       >
         <View testID="search-field-sheet">

@@ -86,7 +86,7 @@ test('choosing a field empties the keyword but not the field, until the text is 
   fireEvent.changeText(screen.getByTestId('search-keyword'), 'DKL12');
   await pressSearch();
   expect(lookup).toHaveBeenCalledWith(expect.objectContaining({ category: '1', key: 'DKL12' }));
-  expect(push).toHaveBeenCalledWith('SearchResult');
+  expect(push).toHaveBeenCalledWith('SearchResult', { field: '1', key: 'DKL12' });
 });
 
 test('submitting from the keyboard keeps the text but does not search', async () => {

@@ -12,6 +12,11 @@ import { SearchResult } from './SearchResult';
 import { SearchResultDetail } from './SearchResultDetail';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+// Opened from the search tab: the route carries the lookup, the results are already there.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: { field: '1', key: 'Paracetamol' } }),
+}));
 
 beforeAll(() => openStore());
 beforeEach(() => {

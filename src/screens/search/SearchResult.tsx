@@ -1,10 +1,14 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchController } from '../../controllers/SearchController';
+import { repeatSearch } from '../../flows/searchFlow';
 import { store, StoreKeys } from '../../helpers/store';
+import { useOnOpen } from '../../hooks/useOnOpen';
 import { push } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { ProductCard, TitleBar, type CardTexts } from './ResultParts';
 
@@ -18,6 +22,10 @@ const TEXTS: CardTexts = {
 /** The products a registration lookup found; the count is the server's total. */
 export const SearchResult = observer(function SearchResult() {
   const search = put(SearchController);
+  const lookup = useRoute<RouteProp<RootStackParamList, 'SearchResult'>>().params;
+  useOnOpen(() => {
+    if (search.searchResult.length === 0 && lookup) void repeatSearch(lookup.field, lookup.key);
+  });
   // Every build takes the latest lookup's total from the store.
   useEffect(() => {
     search.update({ totalSearch: store().getNumber(StoreKeys.scanTotal) ?? 0 });

@@ -30,6 +30,8 @@ export function DateButton({
         mode="outlined"
         icon="calendar"
         onPress={() => setOpen(true)}
+        // An empty date shows no text, so the caption names the button.
+        accessibilityLabel={value === '' ? caption : `${caption}: ${value}`}
         style={styles.button}
         contentStyle={styles.content}
         testID={testID}

@@ -55,7 +55,8 @@ export function EmailField({ value }: { value: string }) {
       label="Email"
       value={value}
       editable={false}
-      right={<TextInput.Icon icon="email" accessibilityLabel="E-mail" />}
+      // Decoration only: the field cannot be edited, so the icon is no button to reach.
+      right={<TextInput.Icon icon="email" tabIndex={-1} aria-hidden />}
       style={styles.field}
       testID="profile-email"
     />

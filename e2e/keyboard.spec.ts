@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { storedSession } from './support/session';
+import { expect, openApp, test } from './support/test';
+
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+const insideOf = (page: Page, testID: string) =>
+  page.evaluate(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((el) =>
+        el.contains(document.activeElement),
+      ),
+    testID,
+  );
+
+test('a fresh page has nothing focused, and Tab skips the slides off-screen', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await expect(page.getByTestId('carousel-slide-active')).toBeVisible();
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+  const stops: (string | null)[] = [];
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedTestId(page));
+  }
+  expect(stops).toEqual(['home-faq', 'home-menu', 'carousel-slide-active', 'tile-Scan Produk']);
+  // A ring for the keyboard user.
+  const outline = await page.evaluate(
+    () => getComputedStyle(document.activeElement as Element).outlineStyle,
+  );
+  expect(outline).not.toBe('none');
+});
+
+test('a sheet takes the focus, keeps it, closes on Esc and gives it back', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await page.getByTestId('tab-Pencarian').click();
+  const picker = page.getByTestId('search-field-picker');
+  await picker.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('search-field-sheet');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => insideOf(page, 'search-field-sheet')).toBe(true);
+  for (let i = 0; i < 5; i++) {
+    await page.keyboard.press('Tab');
+    expect(await insideOf(page, 'search-field-sheet')).toBe(true);
+  }
+  await page.keyboard.press('Shift+Tab');
+  expect(await insideOf(page, 'search-field-sheet')).toBe(true);
+
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('search-field-picker');
+});
+
+test('a dialog keeps the focus until Esc closes it, then hands it back', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page);
+  await page.getByTestId('tab-Pencarian').click();
+  const submit = page.getByTestId('search-submit');
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  const alert = page.getByTestId('dialog-alert');
+  await expect(alert).toContainText('Kata kunci tidak boleh kosong!');
+  await expect.poll(() => insideOf(page, 'dialog-alert')).toBe(true);
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await insideOf(page, 'dialog-alert')).toBe(true);
+  }
+  await expect(alert.getByRole('button', { name: 'Tutup' })).toHaveCount(1);
+
+  await page.keyboard.press('Escape');
+  await expect(alert).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('search-submit');
+});
+
+test("the profile's read-only e-mail shows its icon as decoration, not as a tab stop", async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, storedSession('public'));
+  await page.goto('/profil/publik');
+  const screen = page.getByTestId('profile-public');
+  await expect(screen.getByTestId('profile-email')).toBeVisible();
+  const icons = screen.getByTestId('right-icon-adornment');
+  await expect(icons).not.toHaveCount(0);
+  const reachable = await icons.evaluateAll(
+    (els) =>
+      els.filter((el) => (el as HTMLElement).tabIndex >= 0 || !el.closest('[aria-hidden="true"]'))
+        .length,
+  );
+  expect(reachable).toBe(0);
+});
