@@ -102,6 +102,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
         // iOS draws Apple's maps, which need no key.
         ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+        'expo-asset',
+        'expo-font',
+        'expo-status-bar',
       ],
       extra: {
         // The web manifest leaves out the android and ios sections, so the web build reads it here.
