@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, type TextInputInstance } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
@@ -25,7 +25,7 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
   const main = put(MainController);
   const form = put(ComplaintAdsController);
   const [texts, setTexts] = useState<AdsFormTexts>(EMPTY);
-  const productName = useRef<NativeTextInput>(null);
+  const productName = useRef<TextInputInstance>(null);
 
   useOnOpen(() => {
     // No point is picked yet on this opening of the form.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import {
@@ -21,7 +21,7 @@ export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;
   texts: AdsFormTexts;
   onTextsChanged: (changed: Partial<AdsFormTexts>) => void;
-  productNameRef: RefObject<NativeTextInput | null>;
+  productNameRef: RefObject<TextInputInstance | null>;
   onMediumChosen: (medium: MediaModel) => void;
   onEvaluationChosen: (value: string) => void;
   onPickLocation: () => void;

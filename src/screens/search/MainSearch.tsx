@@ -6,7 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
 } from 'react-native';
 import { Appbar, Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
@@ -34,7 +34,7 @@ export const MainSearch = observer(function MainSearch() {
   put(ScannerController);
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const onTextChanged = (value: string) => {
     setText(value);
