@@ -1,12 +1,41 @@
-// Installs the npm dependencies when a fresh clone has none (or the lock file changed).
-import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+// Installs the npm dependencies when a fresh clone has none (or the lock file changed), then goes
+// on under the project's own Node (the `node` dev dependency), whatever Node started it.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const marker = join(root, 'node_modules', '.package-lock.json');
 const lock = join(root, 'package-lock.json');
+const binDir = join(root, 'node_modules', '.bin');
+const projectNode = join(binDir, 'node');
+const nodeVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies
+  .node;
+
+const withPath = (dir) => ({ ...process.env, PATH: `${dir}${delimiter}${process.env.PATH ?? ''}` });
+
+// The tools' packages refuse older Node lines; an older system Node first fetches the project's
+// Node from the npm registry, outside node_modules (which `npm ci` empties), to install with.
+function installerEnv() {
+  const major = Number(process.versions.node.split('.')[0]);
+  if (major >= Number(nodeVersion.split('.')[0])) return process.env;
+  const prefix = join(root, '.node', nodeVersion);
+  const bin = join(prefix, 'node_modules', '.bin');
+  if (!existsSync(join(bin, 'node'))) {
+    console.log(`Fetching Node ${nodeVersion} to install with (this Node is ${process.version})…`);
+    mkdirSync(prefix, { recursive: true });
+    writeFileSync(
+      join(prefix, 'package.json'),
+      JSON.stringify({ private: true, allowScripts: { node: true } }),
+    );
+    execSync(`npm install --no-audit --no-fund --no-package-lock node@${nodeVersion}`, {
+      cwd: prefix,
+      stdio: 'inherit',
+    });
+  }
+  return withPath(bin);
+}
 
 const stale =
   !existsSync(marker) ||
@@ -16,5 +45,14 @@ if (stale) {
   execSync(existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
     cwd: root,
     stdio: 'inherit',
+    env: installerEnv(),
   });
+}
+
+if (existsSync(projectNode) && realpathSync(projectNode) !== realpathSync(process.execPath)) {
+  const result = spawnSync(projectNode, process.argv.slice(1), {
+    stdio: 'inherit',
+    env: withPath(binDir),
+  });
+  process.exit(result.status ?? 1);
 }
