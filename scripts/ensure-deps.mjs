@@ -1,7 +1,14 @@
 // Installs the npm dependencies when a fresh clone has none (or the lock file changed), then goes
 // on under the project's own Node (the `node` dev dependency), whatever Node started it.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, realpathSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { delimiter, dirname, join } from 'node:path';
 
