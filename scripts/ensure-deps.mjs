@@ -1,6 +1,6 @@
 // Installs the npm dependencies when a fresh clone has none (or the lock file changed), then goes
 // on under the project's own Node (the `node` dev dependency), whatever Node started it.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -57,9 +57,12 @@ if (stale) {
 }
 
 if (existsSync(projectNode) && realpathSync(projectNode) !== realpathSync(process.execPath)) {
-  const result = spawnSync(projectNode, process.argv.slice(1), {
+  const child = spawn(projectNode, process.argv.slice(1), {
     stdio: 'inherit',
     env: withPath(binDir),
   });
-  process.exit(result.status ?? 1);
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  // The script that imported this one must not run here as well.
+  await new Promise(() => {});
 }
