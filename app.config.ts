@@ -134,6 +134,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ],
         // iOS draws Apple's maps, which need no key.
         ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+        'expo-asset',
+        'expo-font',
+        'expo-status-bar',
       ],
       extra: {
         // The web manifest leaves out the android and ios sections, so the web build reads it here.

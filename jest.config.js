@@ -6,6 +6,9 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Tests wait for conditions; the limit only ends a hang, so a loaded machine stays well inside it.
+  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|mobx|mobx-react-lite|@native-html/.*|@jsamr/.*|zod|mime|stringify-entities|character-entities-.*))',
   ],

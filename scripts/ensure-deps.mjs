@@ -1,9 +1,17 @@
-// Installs the npm dependencies when a fresh clone has none (or the lock file changed).
-import { execSync } from 'node:child_process';
+// Installs the npm dependencies when a fresh clone has none (or the lock file changed), then goes
+// on under the project's own Node (the `node` dev dependency), whatever Node started it.
+import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  realpathSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const marker = join(root, 'node_modules', '.package-lock.json');
@@ -11,6 +19,34 @@ const lock = join(root, 'package-lock.json');
 // The lock file's hash at the last install: a checkout that only touches the file's time
 // (a new worktree, a branch switch and back) installs nothing.
 const stamp = join(root, 'node_modules', '.installed-lock-hash');
+const binDir = join(root, 'node_modules', '.bin');
+const projectNode = join(binDir, 'node');
+const nodeVersion = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).devDependencies
+  .node;
+
+const withPath = (dir) => ({ ...process.env, PATH: `${dir}${delimiter}${process.env.PATH ?? ''}` });
+
+// The tools' packages refuse older Node lines; an older system Node first fetches the project's
+// Node from the npm registry, outside node_modules (which `npm ci` empties), to install with.
+function installerEnv() {
+  const major = Number(process.versions.node.split('.')[0]);
+  if (major >= Number(nodeVersion.split('.')[0])) return process.env;
+  const prefix = join(root, '.node', nodeVersion);
+  const bin = join(prefix, 'node_modules', '.bin');
+  if (!existsSync(join(bin, 'node'))) {
+    console.log(`Fetching Node ${nodeVersion} to install with (this Node is ${process.version})…`);
+    mkdirSync(prefix, { recursive: true });
+    writeFileSync(
+      join(prefix, 'package.json'),
+      JSON.stringify({ private: true, allowScripts: { node: true } }),
+    );
+    execSync(`npm install --no-audit --no-fund --no-package-lock node@${nodeVersion}`, {
+      cwd: prefix,
+      stdio: 'inherit',
+    });
+  }
+  return withPath(bin);
+}
 
 const lockHash = existsSync(lock)
   ? createHash('sha256').update(readFileSync(lock)).digest('hex')
@@ -23,12 +59,23 @@ const stale = !existsSync(marker)
 if (stale) {
   console.log(
     'Installing npm dependencies. On a fresh machine this takes 1 to 5 minutes and prints\n' +
-      'little but warnings: better-sqlite3 (the sandbox database) compiles from source where\n' +
-      'its prebuilt binary cannot be downloaded, which needs a C++ compiler, make and Python 3.',
+      'little but warnings.',
   );
   execSync(existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
     cwd: root,
     stdio: 'inherit',
+    env: installerEnv(),
   });
 }
 if (existsSync(marker) && lockHash !== '') writeFileSync(stamp, lockHash);
+
+if (existsSync(projectNode) && realpathSync(projectNode) !== realpathSync(process.execPath)) {
+  const child = spawn(projectNode, process.argv.slice(1), {
+    stdio: 'inherit',
+    env: withPath(binDir),
+  });
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  // The script that imported this one must not run here as well.
+  await new Promise(() => {});
+}

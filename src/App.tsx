@@ -1,4 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +11,8 @@ import { AppIcon } from './theme/AppIcon';
 import { appTheme } from './theme/theme';
 
 const paperSettings = { icon: AppIcon };
+// The checker reads the web stub, which takes no props; Android and iOS read them.
+const StatusBar = ExpoStatusBar as ComponentType<{ style: 'auto' | 'light' | 'dark' }>;
 
 preparePageFocus();
 

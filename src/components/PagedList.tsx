@@ -75,7 +75,7 @@ function PagedListView<T>({
     </View>
   ) : pager.loading && footerSpinner ? (
     <ActivityIndicator style={styles.footer} />
-  ) : null;
+  ) : undefined;
 
   return (
     <FlatList
@@ -86,8 +86,10 @@ function PagedListView<T>({
       scrollEventThrottle={100}
       refreshing={false}
       onRefresh={() => void pager.refresh()}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={pager.loading || pager.failed ? null : ListEmptyComponent}
+      ListHeaderComponent={ListHeaderComponent ?? undefined}
+      ListEmptyComponent={
+        pager.loading || pager.failed ? undefined : (ListEmptyComponent ?? undefined)
+      }
       ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
       testID={testID}

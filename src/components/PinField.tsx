@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 export const PIN_LENGTH = 6;
@@ -25,7 +25,7 @@ export function PinField({
   onCompleted: (pin: string) => void;
   testID: string;
 }) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   // A fresh render on focus puts the caret back at the end, wherever the tap landed.
   const [, setFocusCount] = useState(0);
   const onChangeText = (text: string) => {

@@ -187,7 +187,7 @@ describe('sending', () => {
       service: new ComplaintAdsService(),
       clearTexts,
     });
-    for (let i = 0; i < 100; i++) {
+    for (;;) {
       const top = dialogStore.top;
       if (top?.kind === 'confirm') {
         dialogStore.close(top.id);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { AnimationPlayer } from './animationPlayer.types';
 
@@ -15,7 +15,7 @@ function loadPlayer(): Promise<Lottie> {
 }
 
 export const Player = (({ source }) => {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useEffect(() => {
     let gone = false;
     let destroy = () => undefined as void;

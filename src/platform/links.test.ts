@@ -17,7 +17,7 @@ test.each([
   ['', false],
 ])('%p may open: %p', async (url, safe) => {
   expect(isSafeLink(url)).toBe(safe);
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   await expect(openIfPossible(url)).resolves.toBe(safe);
   expect(open).toHaveBeenCalledTimes(safe ? 1 : 0);

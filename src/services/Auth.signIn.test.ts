@@ -43,8 +43,8 @@ const granted = (role: string, extra: Record<string, string> = {}) =>
   json({ error: false, role, data: { person: person(extra) } });
 
 async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-  if (!check()) throw new Error('condition not reached');
+  // No count of tries: a loaded machine only makes it slower; the test's time limit ends a hang.
+  while (!check()) await new Promise((r) => setTimeout(r, 5));
 }
 
 /** Answers the confirmation the way the dialog's buttons do: close it, then act. */

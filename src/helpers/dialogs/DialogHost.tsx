@@ -8,6 +8,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextInstance,
   type TextStyle,
 } from 'react-native';
 import {
@@ -64,11 +65,11 @@ function BlueButton({
 const focusDialog: FocusDialog = platformFocus;
 
 // What the screen reader is moved to when a dialog opens.
-type TitleRef = RefObject<NativeText | null>;
+type TitleRef = RefObject<TextInstance | null>;
 const titles = new WeakMap<Overlay, TitleRef>();
 function titleOf(overlay: Overlay): TitleRef {
   let ref = titles.get(overlay);
-  if (!ref) titles.set(overlay, (ref = createRef<NativeText>()));
+  if (!ref) titles.set(overlay, (ref = createRef<TextInstance>()));
   return ref;
 }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, View, type TextInput as NativeTextInput } from 'react-native';
+import { Keyboard, View, type TextInputInstance } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
@@ -27,7 +27,7 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
   const main = put(MainController);
   const form = put(ComplaintAdsController);
   const [texts, setTexts] = useState<AdsFormTexts>(EMPTY);
-  const productName = useRef<NativeTextInput>(null);
+  const productName = useRef<TextInputInstance>(null);
   const draft = useFormDraft('ads', adsFormDraft(texts, setTexts, form, main));
 
   useOnOpen(() => {

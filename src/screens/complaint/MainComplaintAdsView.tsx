@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import {
@@ -22,7 +22,7 @@ export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;
   texts: AdsFormTexts;
   onTextsChanged: (changed: Partial<AdsFormTexts>) => void;
-  productNameRef: RefObject<NativeTextInput | null>;
+  productNameRef: RefObject<TextInputInstance | null>;
   onMediumChosen: (medium: MediaModel) => void;
   onEvaluationChosen: (value: string) => void;
   onPickLocation: () => void;

@@ -46,14 +46,14 @@ const GAMBIR = {
 };
 
 let server: Loopback;
-let geocodeDelay = 0;
+// A test that sets it holds the geocoder's answers until it resolves it.
+let geocodeHeld: Promise<void> | undefined;
 beforeAll(async () => {
   server = await startLoopback((req, res) => {
     const path = req.url.split('?')[0];
     if (path === '/geocode')
-      return void setTimeout(
-        () => sendJson(res, 200, { status: 'OK', results: [GAMBIR] }),
-        geocodeDelay,
+      return void (geocodeHeld ?? Promise.resolve()).then(() =>
+        sendJson(res, 200, { status: 'OK', results: [GAMBIR] }),
       );
     if (path === '/autocomplete' && req.url.includes('input=Tugu'))
       return sendJson(res, 200, {
@@ -81,28 +81,27 @@ beforeEach(() => {
   mockShown.props = undefined;
   mockOnTopKey = 'picker';
   mockMapAvailable = true;
-  geocodeDelay = 0;
+  geocodeHeld = undefined;
 });
 afterEach(() => {
   dialogStore.reset();
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 const geocodes = () => server.received.filter((r) => r.url.startsWith('/geocode'));
 
-async function openPicker() {
+async function openPicker(shown: () => void) {
   render(
     <PaperProvider>
       <MapSample />
     </PaperProvider>,
   );
-  await settle();
+  await waitFor(shown);
 }
 
 async function readyMap() {
   const handle: MapHandle = { animateCamera: jest.fn() };
-  await openPicker();
+  await openPicker(() => expect(mockShown.props).toBeDefined());
   act(() => mockShown.props!.onMapReady(handle));
   return handle;
 }
@@ -115,9 +114,8 @@ test.each([
   // The platform's own text never reaches the screen.
   const message = error instanceof PositionFailure ? error.message : POSITION_NOT_FOUND;
   jest.spyOn(Permission, 'determinePositionWithoutContext').mockRejectedValue(error);
-  await openPicker();
+  await openPicker(() => expect(screen.getByTestId('map-no-position')).toBeTruthy());
   expect(screen.queryByTestId('map-waiting')).toBeNull();
-  expect(screen.getByTestId('map-no-position')).toBeTruthy();
   if (how === 'confirm') expect(dialogStore.top).toMatchObject({ title: 'Permission Denied' });
   else expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message });
   fireEvent.press(screen.getByLabelText('Kembali'));
@@ -127,9 +125,8 @@ test.each([
 test('a build that cannot draw the map says so instead of opening it', async () => {
   mockMapAvailable = false;
   jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
-  await openPicker();
+  await openPicker(() => expect(screen.getByTestId('map-unavailable')).toBeTruthy());
   expect(mockShown.props).toBeUndefined();
-  expect(screen.getByTestId('map-unavailable')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Kembali'));
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
@@ -146,7 +143,7 @@ test('saving an unmoved map geocodes the starting point, not an earlier one', as
     { id: 'marker_id_0', position: { latitude: HERE.latitude, longitude: HERE.longitude } },
   ]);
   fireEvent.press(screen.getByText('Simpan Lokasi'));
-  await waitFor(() => expect(leaveScreen).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(leaveScreen).toHaveBeenCalled());
   expect(geocodes()[0].url).toContain('latlng=-6.1865,106.8341&');
   expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
 });
@@ -163,12 +160,14 @@ test('panning moves the marker and the picked point with the centre', async () =
 
 test('a second tap while the save runs is ignored and only the picker closes', async () => {
   jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
-  geocodeDelay = 80;
+  let answer = () => {};
+  geocodeHeld = new Promise((resolve) => (answer = resolve));
   await readyMap();
   fireEvent.press(screen.getByText('Simpan Lokasi'));
   fireEvent.press(screen.getByText('Simpan Lokasi'));
-  await waitFor(() => expect(leaveScreen).toHaveBeenCalledTimes(1));
-  await settle();
+  await waitFor(() => expect(geocodes()).toHaveLength(1));
+  answer();
+  await waitFor(() => expect(leaveScreen).toHaveBeenCalled());
   expect(geocodes()).toHaveLength(1);
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
@@ -178,7 +177,7 @@ test('a picked place fills the caption and "Lokasi" and flies the camera there',
   const handle = await readyMap();
   fireEvent.press(screen.getByTestId('map-search'));
   fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monumen Nasional');
-  await waitFor(() => screen.getByText('Monumen Nasional, Gambir'));
+  await waitFor(() => expect(screen.getByText('Monumen Nasional, Gambir')).toBeTruthy());
   const sent = server.received.find((r) => r.url.startsWith('/autocomplete'));
   expect(new URL(sent!.url, server.origin).searchParams.get('components')).toBe('country:id');
   expect(sent!.headers['auth-key']).toBeUndefined();

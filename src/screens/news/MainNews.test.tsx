@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
@@ -63,68 +63,67 @@ const toEnd = {
   },
 };
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+const news = () => put(NewsController);
 
-async function open() {
+async function open(ready: () => void) {
   render(
     <PaperProvider>
       <MainNews />
     </PaperProvider>,
   );
-  await settle();
+  await waitFor(ready);
 }
 
-async function scrollToEnd(list: string) {
+async function scrollToEnd(list: string, then: () => void) {
   fireEvent.scroll(screen.getByTestId(list), toEnd);
-  await settle();
+  await waitFor(then);
 }
+
+const firstPageShown = () => expect(news().externalNewsItems).toHaveLength(10);
 
 test('a first page of ten asks page 2 on a scroll; a short page 2 ends the paging', async () => {
-  await open();
-  await scrollToEnd('news-external-list');
-  await scrollToEnd('news-external-list');
-  expect(pagesAsked()).toEqual([1, 2]);
-  expect(put(NewsController)).toMatchObject({ currentPage: 2, lastPageReached: true });
-  expect(put(NewsController).externalNewsItems).toHaveLength(13);
+  await open(firstPageShown);
+  await scrollToEnd('news-external-list', () => expect(news().externalNewsItems).toHaveLength(13));
+  await act(async () => fireEvent.scroll(screen.getByTestId('news-external-list'), toEnd));
   expect(dialogStore.top).toBeUndefined();
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(news()).toMatchObject({ currentPage: 2, lastPageReached: true });
 });
 
 test('a failed later page is asked again by the next scroll, so no page is skipped', async () => {
   sizes = [10, 10, 3];
   broken = new Set([2]);
-  await open();
-  await scrollToEnd('news-external-list');
-  expect(put(NewsController).currentPage).toBe(1);
+  await open(firstPageShown);
+  await scrollToEnd('news-external-list', () =>
+    expect(screen.getByTestId('news-external-list-retry')).toBeTruthy(),
+  );
+  expect(news().currentPage).toBe(1);
   expect(dialogStore.top).toBeUndefined();
-  await scrollToEnd('news-external-list');
+  await scrollToEnd('news-external-list', () =>
+    expect(news().externalNewsItems.map((n) => n.title)).toContain('2-0'),
+  );
   expect(pagesAsked()).toEqual([1, 2, 2]);
-  expect(put(NewsController).externalNewsItems.map((n) => n.title)).toContain('2-0');
 });
 
 test('a failed first page closes the dialog and says so in an "Error" snackbar', async () => {
   broken = new Set([1]);
-  await open();
+  await open(() =>
+    expect(dialogStore.snackbar).toMatchObject({ message: NEWS_FAILED, title: 'Error' }),
+  );
   expect(dialogStore.top).toBeUndefined();
-  expect(dialogStore.snackbar).toMatchObject({ message: NEWS_FAILED, title: 'Error' });
   fireEvent.press(screen.getByTestId('news-external-list-retry'));
-  await settle();
-  expect(put(NewsController).externalNewsItems).toHaveLength(10);
+  await waitFor(firstPageShown);
 });
 
 test('typing sets the keyword and asks nothing; submitting reloads page 1 with it', async () => {
-  await open();
+  await open(firstPageShown);
   const field = screen.getByTestId('news-external-keyword');
-  fireEvent.changeText(field, 'obat');
-  await settle();
-  expect(put(NewsController).searchKeyword).toBe('obat');
+  await act(async () => fireEvent.changeText(field, 'obat'));
+  expect(news().searchKeyword).toBe('obat');
   expect(screen.getByTestId('news-external-keyword-clear')).toBeTruthy();
   expect(pagesAsked()).toEqual([1]);
   fireEvent(field, 'submitEditing');
-  await settle();
+  await waitFor(() => expect(news().externalNewsItems.map((n) => n.title)).toContain('obat1-0'));
   expect(server.received.map((r) => r.body)).toEqual([
     '{"category":"clarification","keyword":"","page":1}',
     '{"category":"clarification","keyword":"obat","page":1}',
@@ -132,11 +131,10 @@ test('typing sets the keyword and asks nothing; submitting reloads page 1 with i
 });
 
 test('the keyword of one tab is used by the other tab when it is shown', async () => {
-  await open();
+  await open(firstPageShown);
   fireEvent.changeText(screen.getByTestId('news-external-keyword'), 'vaksin');
   fireEvent.press(screen.getByTestId('news-tab-internal'));
-  await settle();
-  expect(server.received.at(-1)?.body).toBe('{"keyword":"vaksin","page":1}');
+  await waitFor(() => expect(server.received.at(-1)?.body).toBe('{"keyword":"vaksin","page":1}'));
   expect(screen.getByTestId('news-internal-keyword').props.placeholder).toBe(
     'Last Keyword: vaksin',
   );
@@ -144,15 +142,16 @@ test('the keyword of one tab is used by the other tab when it is shown', async (
 
 test('an internal item whose address cannot be opened says so, never showing the address', async () => {
   internalUrl = 'javascript:alert(1)';
-  await open();
+  await open(firstPageShown);
   fireEvent.press(screen.getByTestId('news-tab-internal'));
-  await settle();
+  await waitFor(() => expect(screen.getByTestId('news-internal-row-0')).toBeTruthy());
   fireEvent.press(screen.getByTestId('news-internal-row-0'));
-  await settle();
-  expect(dialogStore.snackbar).toMatchObject({
-    message: LINK_REFUSED,
-    title: 'Error',
-  });
+  await waitFor(() =>
+    expect(dialogStore.snackbar).toMatchObject({
+      message: LINK_REFUSED,
+      title: 'Error',
+    }),
+  );
 });
 
 test.each([

@@ -50,7 +50,7 @@ export const ScannerResult = observer(function ScannerResult() {
             <View style={styles.pack}>
               <DetailRows details={packDetails(pack)} />
             </View>
-          ) : null
+          ) : undefined
         }
         data={scanner.scannerResult}
         keyExtractor={(_item, index) => String(index)}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Image, Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Appbar, Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -28,7 +28,7 @@ export const MainSearch = observer(function MainSearch() {
   put(ScannerController);
   const [text, setText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const onTextChanged = (value: string) => {
     setText(value);
