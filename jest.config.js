@@ -7,8 +7,6 @@ const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
-  // Tests wait for conditions; the limit only ends a hang, so a loaded machine stays well inside it.
-  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-mmkv|react-native-nitro-modules|mobx|mobx-react-lite|@native-html/.*|@jsamr/.*|zod|mime|stringify-entities|character-entities-.*))',
   ],
@@ -31,6 +29,9 @@ const phone = ({ watchPlugins: _watch, ...preset }, name) => ({
 });
 
 module.exports = {
+  // Tests wait for conditions; the limit only ends a hang, so a loaded machine stays well inside it.
+  // (A run-wide setting: inside a project Jest ignores it.)
+  testTimeout: 60_000,
   projects: [
     {
       preset: 'jest-expo',
