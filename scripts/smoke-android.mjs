@@ -52,6 +52,14 @@ function nativeModule(name, methods = {}, constants = {}) {
   );
 }
 
+// The React Native the bundle was built with, as its native side would report it.
+const [major, minor, patch] = JSON.parse(
+  readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'),
+)
+  .version.split('.')
+  .map(Number);
+const reactNativeVersion = { major, minor, patch, prerelease: null };
+
 // The native modules of this app's Android build: React Native's own and its libraries'.
 const callables = {};
 const emit = (event, ...args) => callables.RCTDeviceEventEmitter?.().emit(event, ...args);
@@ -69,12 +77,26 @@ const turboModules = {
   // Every flag at its JavaScript default.
   NativeReactNativeFeatureFlagsCxx: new Proxy({}, { get: () => () => undefined }),
   NativeDOMCxx: nativeModule('NativeDOMCxx', { linkRootNode: (rootTag) => ({ rootTag }) }),
+  NativePerformanceCxx: nativeModule('NativePerformanceCxx', {
+    now: () => performance.now(),
+    timeOrigin: () => performance.timeOrigin,
+    getMarkTime: () => null,
+    getEntries: () => [],
+    getEntriesByName: () => [],
+    getEntriesByType: () => [],
+    getEventCounts: () => [],
+    getSimpleMemoryInfo: () => ({}),
+    getReactNativeStartupTiming: () => ({}),
+    getDroppedEntriesCount: () => 0,
+    takeRecords: () => [],
+    getSupportedPerformanceEntryTypes: () => [],
+  }),
   PlatformConstants: nativeModule(
     'PlatformConstants',
     {},
     {
       isTesting: false,
-      reactNativeVersion: { major: 0, minor: 85, patch: 0, prerelease: null },
+      reactNativeVersion,
       Version: 35,
       Release: '15',
       Serial: 'unknown',
