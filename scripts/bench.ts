@@ -183,35 +183,49 @@ interface Mark {
 }
 
 /**
- * Watches for `selector` to show and records when (ms since navigation), with what was
- * fetched by then, counted from the network as sent (gzip included), by kind, and the
- * main thread's script time by then.
+ * Watches for `selector` to show and records when (ms since navigation), the main thread's
+ * script time by then, and what the page had asked for by then (a font or script still
+ * arriving included), counted from the network as sent (gzip included), by kind.
  */
 async function watchFor(page: Page, selector: string): Promise<{ mark: Promise<Mark> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
   const kinds = new Map<string, Kind>();
-  let bytes = 0;
-  const byKind = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+  const sizes = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) =>
+    kinds.set(e.requestId, KIND_OF[e.type ?? ''] ?? 'other'),
+  );
   cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, KIND_OF[e.type] ?? 'other'));
-  cdp.on('Network.loadingFinished', (e) => {
-    bytes += e.encodedDataLength;
-    byKind[kinds.get(e.requestId) ?? 'other'] += e.encodedDataLength;
-  });
+  cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
+  cdp.on('Network.loadingFailed', (e) => sizes.set(e.requestId, 0));
+  /** Sizes of the requests asked for so far, once they have all arrived. */
+  const sizesOf = async (asked: string[]) => {
+    for (let i = 0; i < 300 && asked.some((id) => !sizes.has(id)); i++)
+      await new Promise((r) => setTimeout(r, 50));
+    const byKind = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+    for (const id of asked) byKind[kinds.get(id) ?? 'other'] += sizes.get(id) ?? 0;
+    return { bytes: KINDS.reduce((sum, k) => sum + byKind[k], 0), byKind };
+  };
   let seen: (mark: Mark) => void = () => undefined;
   const mark = new Promise<Mark>((ok) => (seen = ok));
   await page.exposeBinding('__benchSeen', async (_source, ms: number) => {
-    const fetched = { bytes, byKind: { ...byKind } };
+    const asked = [...kinds.keys()];
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
-    seen({ ms, ...fetched, scriptMs: script * 1000 });
+    seen({ ms, scriptMs: script * 1000, ...(await sizesOf(asked)) });
   });
   await page.addInitScript((sel) => {
     const check = () => {
       const el = document.querySelector(sel);
       if (!el || el.getBoundingClientRect().width === 0) return false;
-      (window as unknown as { __benchSeen: (ms: number) => void }).__benchSeen(performance.now());
+      const at = performance.now();
+      // What the render that drew it asks for (its pictures, the icon font) counts too.
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          (window as unknown as { __benchSeen: (ms: number) => void }).__benchSeen(at),
+        ),
+      );
       return true;
     };
     const observer = new MutationObserver(() => check() && observer.disconnect());
@@ -401,8 +415,8 @@ interface Row {
   floor: number[];
   unit: (n: number) => string;
   goal: string;
-  /** Ratio of medians, or the difference when `difference` is set. */
-  met: (app: number, floor: number) => boolean;
+  /** Ratio of medians, or the difference when `difference` is set; none for a detail row. */
+  met?: (app: number, floor: number) => boolean;
   difference?: boolean;
 }
 
@@ -410,18 +424,19 @@ function printTable(rows: Row[]) {
   const lines = rows.map((r) => {
     const a = median(r.app);
     const f = r.floor.length > 0 ? median(r.floor) : NaN;
-    const rel = Number.isNaN(f)
-      ? '—'
-      : r.difference
-        ? `${a - f >= 0 ? '+' : ''}${Math.round(a - f)} ms`
-        : `${(a / f).toFixed(1)}×`;
+    const rel =
+      Number.isNaN(f) || f === 0
+        ? '—'
+        : r.difference
+          ? `${a - f >= 0 ? '+' : ''}${Math.round(a - f)} ms`
+          : `${(a / f).toFixed(1)}×`;
     return [
       r.what,
       spread(r.app, r.unit),
       r.floor.length > 0 ? spread(r.floor, r.unit) : '—',
       rel,
       r.goal,
-      r.met(a, f) ? 'met' : 'NOT met',
+      !r.met ? '' : r.met(a, f) ? 'met' : 'NOT met',
     ];
   });
   const head = ['What', 'App', 'Floor', 'Ratio', 'Goal', ''];
@@ -548,10 +563,9 @@ async function main() {
         floor: pick(m.slow.bare, 'scriptMs'),
         unit: ms,
         goal: '(the work behind the row above)',
-        met: () => true,
       },
       {
-        what: 'Everything fetched before the home tiles (gzip)',
+        what: 'Everything asked for before the home tiles (gzip)',
         app: pick(m.start.app, 'bytes'),
         floor: pick(m.start.bare, 'bytes'),
         unit: kib,
@@ -572,7 +586,6 @@ async function main() {
         floor: kind(m.start.bare, k),
         unit: kib,
         goal: '',
-        met: () => true,
       })),
       {
         what: 'First scan: answer received → verdict shown',
