@@ -23,3 +23,19 @@ test('loads one module per idle moment, in order, past a failed one, until stopp
   await jest.runAllTimersAsync();
   expect(loaded).toEqual(['scanner', 'result']);
 });
+
+test('waits while a flow is under way, then goes on where it was', async () => {
+  const loaded: string[] = [];
+  let quiet = false;
+  prefetchWhenIdle(
+    [async () => void loaded.push('scanner'), async () => void loaded.push('result')],
+    () => quiet,
+  );
+  await jest.runOnlyPendingTimersAsync();
+  await jest.runOnlyPendingTimersAsync();
+  expect(loaded).toEqual([]);
+
+  quiet = true;
+  await jest.runAllTimersAsync();
+  expect(loaded).toEqual(['scanner', 'result']);
+});

@@ -12,14 +12,20 @@ const whenIdle = (run: () => void): (() => void) => {
 
 /**
  * Loads the code behind each loader in turn, one per idle moment, so its first use waits for
- * nothing. A load that fails is left to that first use. Returns a stop.
+ * nothing. A load that fails is left to that first use. While `quiet` says no (a flow is
+ * under way), nothing new starts: running fetched code then would delay what the user waits
+ * for. Returns a stop.
  */
-export function prefetchWhenIdle(loaders: Loader[]): () => void {
+export function prefetchWhenIdle(loaders: Loader[], quiet: () => boolean = () => true): () => void {
   let stopped = false;
   let cancel = () => undefined as void;
   const next = (i: number) => {
     if (stopped || i >= loaders.length) return;
     cancel = whenIdle(() => {
+      if (!quiet()) {
+        next(i);
+        return;
+      }
       void loaders[i]()
         .catch(() => undefined)
         .then(() => next(i + 1));

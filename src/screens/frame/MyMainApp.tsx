@@ -14,6 +14,7 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 import { firstUseLoaders } from '../../navigation/firstUse';
+import { navigationRef } from '../../navigation/nav';
 import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { put } from '../../state/registry';
 import { MainDashboard } from '../home/MainDashboard';
@@ -41,6 +42,9 @@ const pages: ComponentType[] = [
 ];
 // A first scan first, then the pages and screens used most after the home page.
 const prefetched = [loadScanner, ...firstUseLoaders, loadSearch, loadComplaint, loadLogin];
+// Only while the frame is on top with no dialog: never in the middle of a scan.
+const frameAtRest = () =>
+  !dialogStore.top && navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Main';
 
 function useBackTwiceToExit() {
   useFocusEffect(
@@ -73,7 +77,7 @@ export const MyMainApp = observer(function MyMainApp() {
   useEffect(() => {
     restoreSession(main);
   }, [main, main.currentIndex]);
-  useEffect(() => prefetchWhenIdle(prefetched), []);
+  useEffect(() => prefetchWhenIdle(prefetched, frameAtRest), []);
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
   // Snackbars rise above the bar while the frame shows, so the tabs stay pressable.
