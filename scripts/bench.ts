@@ -318,7 +318,13 @@ async function scanTwice(browser: Browser, url: string, sandbox: string, delayMs
     await page.locator(HOME_TILES).first().waitFor();
     await page.getByTestId('scan-button').click();
     const dialog = page.getByTestId('dialog-confirm').filter({ hasText: 'Produk Dikenali' });
-    await dialog.waitFor({ timeout: 30_000 });
+    await dialog.waitFor({ timeout: 30_000 }).catch(async (error: Error) => {
+      const picture = join(work, 'scan-stuck.png');
+      await page.screenshot({ path: picture });
+      throw new Error(
+        `Scan ${scan + 1} never showed its verdict (see ${picture}): ${error.message}`,
+      );
+    });
     const marks = await page.evaluate(
       () =>
         (window as unknown as { __marks: { tap: number[]; verdict: number[]; answer: number[] } })
