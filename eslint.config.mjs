@@ -32,14 +32,19 @@ export default tseslint.config(
       'local/no-secret-logs': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // The index loads all sixteen icon sets at start-up; Paper itself uses this one.
+      // One icon set: MaterialCommunityIcons cut down to the glyphs the code names.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the one set: '@expo/vector-icons/MaterialCommunityIcons'.",
+              message: "Use the app's icon set: 'src/theme/icons/AppIconSet'.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Use the app's icon set 'src/theme/icons/AppIconSet' (npm run assets adds new names).",
             },
             {
               name: 'react-native-paper',

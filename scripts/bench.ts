@@ -13,6 +13,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -22,7 +23,8 @@ import ts from 'typescript';
 import { writeCodeVideo } from '../e2e/camera/codeVideo';
 import { chromiumFlags } from '../playwright.config';
 import { codes } from '../sandbox/src/seed/fixtures';
-import { bin, findChromium, freePort, root } from './lib.mjs';
+import { startUpPackages } from './bench/packages';
+import { bin, findChromium, root } from './lib.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const POSITION_DELAY_MS = 1_000;
@@ -32,6 +34,8 @@ const VIEWPORT = { width: 412, height: 915 };
 const work = join(root, '.tmp', 'bench');
 const HOME_TILES = '[data-testid^="tile-"]';
 const BARE_TEXT = '[data-testid="bare-text"]';
+// The ports this bench may use (BENCH_PORTS=first-last), so it never meets another's servers.
+const [FIRST_PORT, LAST_PORT] = (process.env.BENCH_PORTS ?? '28000-28099').split('-').map(Number);
 
 // ---------- builds ----------
 
@@ -39,7 +43,7 @@ function exportWeb(projectDir: string, outputDir: string, env: Record<string, st
   console.log(`▶ Web export of ${projectDir === root ? 'the app' : 'the bare page'}`);
   const result = spawnSync(
     bin('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', outputDir],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -60,6 +64,25 @@ function bareProject(): string {
 
 // ---------- serving ----------
 
+const taken = new Set<number>();
+
+/** The first port of the bench's range that is free now and not handed out before. */
+async function benchPort(): Promise<number> {
+  for (let port = FIRST_PORT; port <= LAST_PORT; port++) {
+    if (taken.has(port)) continue;
+    const free = await new Promise<boolean>((ok) => {
+      const probe = createNetServer();
+      probe.once('error', () => ok(false));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => ok(true)));
+    });
+    if (free) {
+      taken.add(port);
+      return port;
+    }
+  }
+  throw new Error(`No free port in ${FIRST_PORT}-${LAST_PORT}`);
+}
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -71,6 +94,7 @@ const TYPES: Record<string, string> = {
   '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.map': 'application/json',
   '.svg': 'image/svg+xml',
 };
 
@@ -141,37 +165,67 @@ async function newContext(browser: Browser, options: Parameters<Browser['newCont
   return context;
 }
 
+const KINDS = ['js', 'font', 'images', 'css', 'other'] as const;
+type Kind = (typeof KINDS)[number];
+const KIND_OF: Record<string, Kind> = {
+  Script: 'js',
+  Font: 'font',
+  Image: 'images',
+  Stylesheet: 'css',
+};
+
 interface Mark {
   ms: number;
   bytes: number;
-  jsBytes: number;
+  byKind: Record<Kind, number>;
+  /** Main-thread script time until the mark. */
+  scriptMs: number;
 }
 
 /**
- * Watches for `selector` to show and records when (ms since navigation), with what was
- * fetched by then, counted from the network as sent (gzip included).
+ * Watches for `selector` to show and records when (ms since navigation), the main thread's
+ * script time by then, and what the page had asked for by then (a font or script still
+ * arriving included), counted from the network as sent (gzip included), by kind.
  */
 async function watchFor(page: Page, selector: string): Promise<{ mark: Promise<Mark> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  const scripts = new Set<string>();
-  let bytes = 0;
-  let jsBytes = 0;
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.add(e.requestId);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    bytes += e.encodedDataLength;
-    if (scripts.has(e.requestId)) jsBytes += e.encodedDataLength;
-  });
+  await cdp.send('Performance.enable');
+  const kinds = new Map<string, Kind>();
+  const sizes = new Map<string, number>();
+  cdp.on('Network.requestWillBeSent', (e) =>
+    kinds.set(e.requestId, KIND_OF[e.type ?? ''] ?? 'other'),
+  );
+  cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, KIND_OF[e.type] ?? 'other'));
+  cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
+  cdp.on('Network.loadingFailed', (e) => sizes.set(e.requestId, 0));
+  /** Sizes of the requests asked for so far, once they have all arrived. */
+  const sizesOf = async (asked: string[]) => {
+    for (let i = 0; i < 300 && asked.some((id) => !sizes.has(id)); i++)
+      await new Promise((r) => setTimeout(r, 50));
+    const byKind = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
+    for (const id of asked) byKind[kinds.get(id) ?? 'other'] += sizes.get(id) ?? 0;
+    return { bytes: KINDS.reduce((sum, k) => sum + byKind[k], 0), byKind };
+  };
   let seen: (mark: Mark) => void = () => undefined;
   const mark = new Promise<Mark>((ok) => (seen = ok));
-  await page.exposeBinding('__benchSeen', (_source, ms: number) => seen({ ms, bytes, jsBytes }));
+  await page.exposeBinding('__benchSeen', async (_source, ms: number) => {
+    const asked = [...kinds.keys()];
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
+    seen({ ms, scriptMs: script * 1000, ...(await sizesOf(asked)) });
+  });
   await page.addInitScript((sel) => {
     const check = () => {
       const el = document.querySelector(sel);
       if (!el || el.getBoundingClientRect().width === 0) return false;
-      (window as unknown as { __benchSeen: (ms: number) => void }).__benchSeen(performance.now());
+      const at = performance.now();
+      // What the render that drew it asks for (its pictures, the icon font) counts too.
+      requestAnimationFrame(() =>
+        setTimeout(() =>
+          (window as unknown as { __benchSeen: (ms: number) => void }).__benchSeen(at),
+        ),
+      );
       return true;
     };
     const observer = new MutationObserver(() => check() && observer.disconnect());
@@ -214,8 +268,12 @@ function slowGeolocation(delayMs: number) {
       setTimeout(() => ok(position), delayMs);
   geo.getCurrentPosition = (ok, fail, options) => getCurrent(later(ok), fail, options);
   geo.watchPosition = (ok, fail, options) => watch(later(ok), fail, options);
-  // Tap and verdict times, as the page sees them.
-  const marks: { tap: number[]; verdict: number[] } = { tap: [], verdict: [] };
+  // Tap, answer and verdict times, as the page sees them.
+  const marks: { tap: number[]; verdict: number[]; answer: number[] } = {
+    tap: [],
+    verdict: [],
+    answer: [],
+  };
   (window as unknown as { __marks: typeof marks }).__marks = marks;
   document.addEventListener(
     'pointerdown',
@@ -230,7 +288,18 @@ function slowGeolocation(delayMs: number) {
     const open = [...document.querySelectorAll('[data-testid="dialog-confirm"]')].some((d) =>
       d.textContent?.includes('Produk Dikenali'),
     );
-    if (open && marks.verdict.length < marks.tap.length) marks.verdict.push(performance.now());
+    if (open && marks.verdict.length < marks.tap.length) {
+      marks.verdict.push(performance.now());
+      // The scan request's last byte (none when the cache answered).
+      const asked = performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => e.name.includes('/v4/scan') && e.startTime >= marks.tap[marks.tap.length - 1],
+        );
+      marks.answer.push(
+        asked.length > 0 ? (asked[asked.length - 1] as PerformanceResourceTiming).responseEnd : NaN,
+      );
+    }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
@@ -244,19 +313,30 @@ async function scanTwice(browser: Browser, url: string, sandbox: string, delayMs
   const page = await context.newPage();
   await page.goto(url);
   const times: number[] = [];
+  let answerToVerdict = NaN;
   for (let scan = 0; scan < 2; scan++) {
     await page.locator(HOME_TILES).first().waitFor();
     await page.getByTestId('scan-button').click();
     const dialog = page.getByTestId('dialog-confirm').filter({ hasText: 'Produk Dikenali' });
-    await dialog.waitFor({ timeout: 30_000 });
+    await dialog.waitFor({ timeout: 30_000 }).catch(async (error: Error) => {
+      const picture = join(work, 'scan-stuck.png');
+      await page.screenshot({ path: picture });
+      throw new Error(
+        `Scan ${scan + 1} never showed its verdict (see ${picture}): ${error.message}`,
+      );
+    });
     const marks = await page.evaluate(
-      () => (window as unknown as { __marks: { tap: number[]; verdict: number[] } }).__marks,
+      () =>
+        (window as unknown as { __marks: { tap: number[]; verdict: number[]; answer: number[] } })
+          .__marks,
     );
     times.push(marks.verdict[scan] - marks.tap[scan]);
+    if (scan === 0) answerToVerdict = marks.verdict[0] - marks.answer[0];
     await dialog.getByText('CANCEL', { exact: true }).click();
   }
   await context.close();
-  return { first: times[0], cached: times[1] };
+  if (Number.isNaN(answerToVerdict)) throw new Error('The first scan sent no request');
+  return { first: times[0], cached: times[1], answerToVerdict };
 }
 
 // ---------- photos ----------
@@ -332,34 +412,37 @@ const median = (xs: number[]) => {
 const spread = (xs: number[], unit: (n: number) => string) =>
   `${unit(median(xs))} [${unit(Math.min(...xs))}–${unit(Math.max(...xs))}]`;
 const ms = (n: number) => `${Math.round(n)} ms`;
-const mib = (n: number) => `${(n / 1048576).toFixed(2)} MiB`;
 const kib = (n: number) => `${Math.round(n / 1024)} KiB`;
 
 interface Row {
   what: string;
   app: number[];
+  /** Empty where the goal is absolute and nothing comparable runs on the bare page. */
   floor: number[];
   unit: (n: number) => string;
   goal: string;
-  /** Ratio of medians, or the difference when `difference` is set. */
-  met: (app: number, floor: number) => boolean;
+  /** Ratio of medians, or the difference when `difference` is set; none for a detail row. */
+  met?: (app: number, floor: number) => boolean;
   difference?: boolean;
 }
 
 function printTable(rows: Row[]) {
   const lines = rows.map((r) => {
     const a = median(r.app);
-    const f = median(r.floor);
-    const rel = r.difference
-      ? `${a - f >= 0 ? '+' : ''}${Math.round(a - f)} ms`
-      : `${(a / f).toFixed(1)}×`;
+    const f = r.floor.length > 0 ? median(r.floor) : NaN;
+    const rel =
+      Number.isNaN(f) || f === 0
+        ? '—'
+        : r.difference
+          ? `${a - f >= 0 ? '+' : ''}${Math.round(a - f)} ms`
+          : `${(a / f).toFixed(1)}×`;
     return [
       r.what,
       spread(r.app, r.unit),
-      spread(r.floor, r.unit),
+      r.floor.length > 0 ? spread(r.floor, r.unit) : '—',
       rel,
       r.goal,
-      r.met(a, f) ? 'met' : 'NOT met',
+      !r.met ? '' : r.met(a, f) ? 'met' : 'NOT met',
     ];
   });
   const head = ['What', 'App', 'Floor', 'Ratio', 'Goal', ''];
@@ -378,17 +461,25 @@ async function main() {
   if (!executablePath) throw new Error('Chromium not found (set CHROMIUM_PATH)');
   mkdirSync(work, { recursive: true });
   // BENCH_REUSE=1 measures the last builds again, with the sandbox on the port they call.
+  // BENCH_APP_DIST=DIR measures another web export of the app (one built for the sandbox at
+  // BENCH_SANDBOX_PORT) against a fresh bare page, e.g. an older commit's.
   const reuse = Boolean(process.env.BENCH_REUSE);
+  const otherApp = process.env.BENCH_APP_DIST ? resolve(process.env.BENCH_APP_DIST) : undefined;
   const portFile = join(work, 'sandbox-port');
-  const sandboxPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
-  const [appPort, barePort] = [await freePort(), await freePort()];
+  const sandboxPort = process.env.BENCH_SANDBOX_PORT
+    ? Number(process.env.BENCH_SANDBOX_PORT)
+    : reuse
+      ? Number(readFileSync(portFile, 'utf8'))
+      : await benchPort();
+  taken.add(sandboxPort);
+  const [appPort, barePort] = [await benchPort(), await benchPort()];
   const sandbox = `http://127.0.0.1:${sandboxPort}`;
-  const appDir = join(work, 'app-dist');
+  const appDir = otherApp ?? join(work, 'app-dist');
   const bareDir = join(work, 'floor-dist');
   if (!reuse) {
-    exportWeb(root, appDir, { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox });
+    if (!otherApp) exportWeb(root, appDir, { EXPO_PUBLIC_SANDBOX_ORIGIN: sandbox });
     exportWeb(bareProject(), bareDir);
-    writeFileSync(portFile, String(sandboxPort));
+    if (!otherApp) writeFileSync(portFile, String(sandboxPort));
   }
 
   const video = join(work, 'genuine.y4m');
@@ -412,8 +503,8 @@ async function main() {
     const m = {
       start: { app: [] as Mark[], bare: [] as Mark[] },
       slow: { app: [] as Mark[], bare: [] as Mark[] },
-      scanSlow: [] as { first: number; cached: number }[],
-      scanFast: [] as { first: number; cached: number }[],
+      scanSlow: [] as Awaited<ReturnType<typeof scanTwice>>[],
+      scanFast: [] as Awaited<ReturnType<typeof scanTwice>>[],
       photosOwn: [] as number[],
       photosFetched: [] as number[],
       node: [] as number[],
@@ -450,8 +541,11 @@ async function main() {
     }
     await photoContext.close();
 
-    const pick = (marks: Mark[], key: keyof Mark) => marks.map((mark) => mark[key]);
+    const pick = (marks: Mark[], key: 'ms' | 'bytes' | 'scriptMs') =>
+      marks.map((mark) => mark[key]);
+    const kind = (marks: Mark[], k: Kind) => marks.map((mark) => mark.byKind[k]);
     const within = (limit: number) => (a: number, f: number) => a <= limit * f;
+    const scans = [...m.scanSlow, ...m.scanFast];
     printTable([
       {
         what: 'Start-up: navigation → home tiles visible',
@@ -470,20 +564,42 @@ async function main() {
         met: within(3),
       },
       {
-        what: 'Bytes fetched before the home tiles (gzip)',
-        app: pick(m.start.app, 'bytes'),
-        floor: pick(m.start.bare, 'bytes'),
-        unit: mib,
-        goal: '≤ 1.5 MiB',
-        met: (a) => a <= 1.5 * 1048576,
+        what: 'Main-thread script time until the home tiles, CPU 4×',
+        app: pick(m.slow.app, 'scriptMs'),
+        floor: pick(m.slow.bare, 'scriptMs'),
+        unit: ms,
+        goal: '(the work behind the row above)',
       },
       {
-        what: 'Gzipped JS fetched before the home tiles',
-        app: pick(m.start.app, 'jsBytes'),
-        floor: pick(m.start.bare, 'jsBytes'),
+        what: 'Everything asked for before the home tiles (gzip)',
+        app: pick(m.start.app, 'bytes'),
+        floor: pick(m.start.bare, 'bytes'),
+        unit: kib,
+        goal: '≤ 600 KiB',
+        met: (a) => a <= 600 * 1024,
+      },
+      {
+        what: '  of which JS',
+        app: kind(m.start.app, 'js'),
+        floor: kind(m.start.bare, 'js'),
         unit: kib,
         goal: '≤ 350 KiB',
         met: (a) => a <= 350 * 1024,
+      },
+      ...(['font', 'images', 'css', 'other'] as const).map((k) => ({
+        what: `  of which ${k === 'other' ? 'HTML and the rest' : k === 'css' ? 'CSS' : k}`,
+        app: kind(m.start.app, k),
+        floor: kind(m.start.bare, k),
+        unit: kib,
+        goal: '',
+      })),
+      {
+        what: 'First scan: answer received → verdict shown',
+        app: scans.map((t) => t.answerToVerdict),
+        floor: [],
+        unit: ms,
+        goal: '≤ 30 ms',
+        met: (a) => a <= 30,
       },
       {
         what: `Tap scan → verdict, first scan, fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
@@ -520,6 +636,14 @@ async function main() {
         met: () => true,
       },
     ]);
+    const packages = startUpPackages(appDir);
+    if (packages) {
+      console.log(
+        `\nJS the page loads at start-up, by package (before compression), largest first\n`,
+      );
+      for (const [name, size] of packages.slice(0, 20))
+        console.log(`${kib(size).padStart(9)}  ${name}`);
+    }
   } finally {
     await browser.close();
     servers.forEach((s) => s.close());

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Renders the bundled artwork from the SVG sources in assets/src/ and writes the Lottie
-// animations. The outputs are committed; nothing runs at build time.
+// Renders the bundled artwork from the SVG sources in assets/src/, writes the Lottie
+// animations and the icon font holding the glyphs the code names (lib/icons.mjs). The outputs
+// are committed; nothing runs at build time.
 //
 //   node scripts/assets/make-assets.mjs          render what is missing or out of date
 //   node scripts/assets/make-assets.mjs --all    render everything again
@@ -15,6 +16,17 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import {
+  FULL_FONT,
+  fontSourceHash,
+  glyphMapFor,
+  glyphMapProblems,
+  glyphMapText,
+  ICON_FONT,
+  ICON_GLYPHS,
+  subsetIconFont,
+  usedIcons,
+} from './lib/icons.mjs';
 import { paperPlane, waitingDots, checkLottie } from './lib/lottie.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -114,7 +126,38 @@ export function problems(root = ROOT) {
     if (!existsSync(join(root, rel)) || read(root, rel).toString() !== JSON.stringify(make()))
       found.push(`${rel} differs from what scripts/assets/lib/lottie.mjs generates`);
   }
-  return found;
+  return [...found, ...iconProblems(root, manifest)];
+}
+
+function iconProblems(root, manifest) {
+  const found = glyphMapProblems(root);
+  if (found.length > 0) return found;
+  const map = JSON.parse(read(root, ICON_GLYPHS).toString());
+  const entry = manifest[ICON_FONT];
+  const out = existsSync(join(root, ICON_FONT)) ? sha256(read(root, ICON_FONT)) : null;
+  if (!out) return [`${ICON_FONT} is missing`];
+  if (!entry || entry.source !== fontSourceHash(root, map))
+    return [`${ICON_FONT} is out of date: ${ICON_GLYPHS} or ${FULL_FONT} changed since it was made`];
+  if (entry.output !== out) return [`${ICON_FONT} differs from the subset made from ${ICON_GLYPHS}`];
+  return [];
+}
+
+async function writeIcons(outputs, manifest, all) {
+  const map = glyphMapFor(ROOT, usedIcons(ROOT).keys());
+  mkdirSync(dirname(join(ROOT, ICON_GLYPHS)), { recursive: true });
+  writeFileSync(join(ROOT, ICON_GLYPHS), glyphMapText(map));
+  const entry = manifest[ICON_FONT];
+  const out = existsSync(join(ROOT, ICON_FONT)) ? sha256(read(ROOT, ICON_FONT)) : null;
+  const source = fontSourceHash(ROOT, map);
+  if (!all && entry && entry.source === source && entry.output === out) {
+    outputs[ICON_FONT] = entry;
+    return;
+  }
+  mkdirSync(dirname(join(ROOT, ICON_FONT)), { recursive: true });
+  writeFileSync(join(ROOT, ICON_FONT), await subsetIconFont(ROOT, map));
+  console.log(`made ${ICON_FONT} with ${Object.keys(map).length} icons`);
+  const { version } = JSON.parse(read(ROOT, 'node_modules/subset-font/package.json').toString());
+  outputs[ICON_FONT] = { source, output: sha256(read(ROOT, ICON_FONT)), renderedWith: `subset-font ${version}` };
 }
 
 async function render(sharp, r) {
@@ -173,6 +216,7 @@ async function write(all) {
     console.log(`rendered ${r.out}`);
     outputs[r.out] = { source: sourceHash(ROOT, r), output: outputHash(ROOT, r), renderedWith: by };
   }
+  await writeIcons(outputs, manifest, all);
   writeFileSync(join(ROOT, MANIFEST), JSON.stringify({ outputs }, null, 2) + '\n');
   for (const [rel, make] of LOTTIE) {
     const anim = make();
@@ -186,10 +230,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     const found = problems();
     for (const p of found) console.error(`✖ ${p}`);
     if (found.length > 0) {
-      console.error('Render again with: node scripts/assets/make-assets.mjs');
+      console.error('Make them again with: npm run assets');
       process.exit(1);
     }
-    console.log(`${RENDERS.length + LOTTIE.length} artwork files match their sources`);
+    console.log(`${RENDERS.length + LOTTIE.length + 1} artwork files match their sources`);
   } else {
     await write(process.argv.includes('--all'));
     const left = problems();

@@ -1,6 +1,15 @@
 // The artwork check on a copy of the repository's assets, spoilt one way at a time.
 import assert from 'node:assert/strict';
-import { appendFileSync, cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
@@ -10,11 +19,20 @@ import { problems } from './make-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
+// The icon check reads the code and the installed Paper for the names, so those come along.
 function copyOfAssets() {
   const root = mkdtempSync(join(tmpdir(), 'artwork-'));
   cpSync(join(ROOT, 'assets'), join(root, 'assets'), { recursive: true });
+  cpSync(join(ROOT, 'src'), join(root, 'src'), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
   return root;
 }
+
+const writeCode = (root, rel, text) => {
+  mkdirSync(dirname(join(root, rel)), { recursive: true });
+  writeFileSync(join(root, rel), text);
+};
+const GLYPHS = 'src/theme/icons/glyphMap.json';
 
 test('the committed artwork matches its sources', () => {
   assert.deepEqual(problems(ROOT), []);
@@ -46,7 +64,46 @@ const SPOILT = [
     (root) => writeFileSync(join(root, 'assets/waiting.json'), '{}'),
     'assets/waiting.json differs from what scripts/assets/lib/lottie.mjs generates',
   ],
+  [
+    'a new icon drawn with the icon set',
+    (root) => writeCode(root, 'src/New.tsx', '<AppIconSet name="weather-sunny" size={20} />'),
+    'icon "weather-sunny" (named in src/New.tsx) is not in the icon font',
+  ],
+  [
+    'a new icon handed to a Paper component as a text',
+    (root) => writeCode(root, 'src/New.tsx', '<IconButton icon="alarm-light" onPress={f} />'),
+    'icon "alarm-light" (named in src/New.tsx) is not in the icon font',
+  ],
+  [
+    'a new icon chosen in code',
+    (root) => writeCode(root, 'src/new.ts', "export const icon = (on: boolean) => (on ? 'bell-ring' : 'close');"),
+    'icon "bell-ring" (named in src/new.ts) is not in the icon font',
+  ],
+  [
+    'an icon that nothing names any more',
+    (root) => {
+      const map = JSON.parse(readFileSync(join(root, GLYPHS), 'utf8'));
+      writeFileSync(join(root, GLYPHS), JSON.stringify({ ...map, 'zodiac-leo': 985194 }));
+    },
+    'icon "zodiac-leo" is in the icon font but nothing names it',
+  ],
+  [
+    'the icon font edited by hand',
+    (root) => appendFileSync(join(root, 'assets/fonts/AppIcons.ttf'), 'x'),
+    'assets/fonts/AppIcons.ttf differs from the subset made from src/theme/icons/glyphMap.json',
+  ],
 ];
+
+test('icon names in tests and comments do not count', () => {
+  const root = copyOfAssets();
+  try {
+    writeCode(root, 'src/New.test.tsx', '<AppIconSet name="weather-sunny" />');
+    writeCode(root, 'src/new.ts', '// icon="alarm-light"\nexport {};');
+    assert.deepEqual(problems(root), []);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+});
 
 for (const [name, spoil, expected] of SPOILT) {
   test(`reported: ${name}`, () => {

@@ -4,7 +4,8 @@ import type { HtmlViewProps } from './HtmlRenderer';
 
 // The renderer and its parser are a large part of the app's code and only a few screens show
 // server HTML, so they load with the first one of them.
-const HtmlRenderer = lazy(() => import('./HtmlRenderer'));
+export const loadHtmlRenderer = () => import('./HtmlRenderer');
+const HtmlRenderer = lazy(loadHtmlRenderer);
 
 /** Server-supplied HTML, rendered as native text and views; nothing in it ever runs. */
 export const HtmlView = memo(function HtmlView(props: HtmlViewProps) {

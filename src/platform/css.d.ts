@@ -1,2 +1,2 @@
-// Style sheets are bundled on the web only (map.web.tsx imports Leaflet's).
+// Style sheets are assets (metro.config.js): a require gives the file to link.
 declare module '*.css';

@@ -1,7 +1,6 @@
-import 'leaflet/dist/leaflet.css';
-
+import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
 
@@ -19,6 +18,32 @@ const PIN = L.divIcon({
     '<path d="M15 0C6.7 0 0 6.7 0 15c0 11.3 15 27 15 27s15-15.7 15-27C30 6.7 23.3 0 15 0z" fill="#e53935"/>' +
     '<circle cx="15" cy="15" r="5.5" fill="#ffffff"/></svg>',
 });
+
+let leafletStyles: Promise<void> | undefined;
+
+/** Leaflet's style sheet, linked once with the first map; a failed fetch still shows a map. */
+function loadLeafletStyles(): Promise<void> {
+  leafletStyles ??= new Promise((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = Asset.fromModule(require('leaflet/dist/leaflet.css')).uri;
+    link.onload = link.onerror = () => done();
+    document.head.appendChild(link);
+  });
+  return leafletStyles;
+}
+
+function useLeafletStyles(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadLeafletStyles().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
 
 const toLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
 
@@ -52,28 +77,32 @@ function WebMapView({
   testID,
 }: MapViewProps) {
   const { target, zoom } = initialCamera;
+  // Leaflet measures and places its panes as it mounts, so it waits for its sheet.
+  const styled = useLeafletStyles();
   return (
     <View style={style} testID={testID}>
-      <MapContainer
-        center={[target.latitude, target.longitude]}
-        zoom={zoom}
-        maxZoom={19}
-        // The search card covers the top corners.
-        zoomControl={false}
-        style={{ width: '100%', height: '100%' }}
-      >
-        <TileLayer url={settings.mapTilesUrl} maxZoom={19} />
-        <ZoomControl position="bottomright" />
-        {markers.map((m) => (
-          <Marker
-            key={m.id}
-            position={[m.position.latitude, m.position.longitude]}
-            icon={PIN}
-            interactive={false}
-          />
-        ))}
-        <Wiring onMapReady={onMapReady} onCameraMove={onCameraMove} />
-      </MapContainer>
+      {styled && (
+        <MapContainer
+          center={[target.latitude, target.longitude]}
+          zoom={zoom}
+          maxZoom={19}
+          // The search card covers the top corners.
+          zoomControl={false}
+          style={{ width: '100%', height: '100%' }}
+        >
+          <TileLayer url={settings.mapTilesUrl} maxZoom={19} />
+          <ZoomControl position="bottomright" />
+          {markers.map((m) => (
+            <Marker
+              key={m.id}
+              position={[m.position.latitude, m.position.longitude]}
+              icon={PIN}
+              interactive={false}
+            />
+          ))}
+          <Wiring onMapReady={onMapReady} onCameraMove={onCameraMove} />
+        </MapContainer>
+      )}
     </View>
   );
 }

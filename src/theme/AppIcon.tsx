@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type { Settings } from 'react-native-paper/lib/typescript/core/settings';
 
+import AppIconSet, { type AppIconName } from './icons/AppIconSet';
+
 type IconProps = Parameters<NonNullable<Settings['icon']>>[0];
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * Paper's icons, hidden from screen readers: they sit inside controls that carry their own
@@ -12,8 +11,8 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
  */
 export function AppIcon({ name, color, size, direction, testID }: IconProps) {
   return (
-    <MaterialCommunityIcons
-      name={name as IconName}
+    <AppIconSet
+      name={name as AppIconName}
       color={color}
       size={size}
       style={[styles.icon, { lineHeight: size }, direction === 'rtl' && styles.mirrored]}

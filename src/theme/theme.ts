@@ -1,4 +1,6 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+import { MD3DarkTheme, MD3LightTheme } from './paperThemes';
 
 export const colors = {
   darkBlue: '#0b2a5b',

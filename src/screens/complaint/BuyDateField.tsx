@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
 
+import { DatePicker } from '../../components/DatePicker';
 import { colors } from '../../theme/theme';
 import { dayText, pickedBuyDate } from './buyDate';
-
-registerTranslation('id', id);
-
-const FIRST_DAY = new Date(2000, 0, 1);
-const LAST_DAY = new Date(2099, 0, 1);
 
 export function BuyDateField({
   value,
@@ -35,14 +30,11 @@ export function BuyDateField({
       >
         {dayText(value)}
       </Button>
-      <DatePickerModal
-        locale="id"
-        mode="single"
+      <DatePicker
         visible={open}
         date={value}
-        validRange={{ startDate: FIRST_DAY, endDate: LAST_DAY }}
         onDismiss={() => close(undefined)}
-        onConfirm={({ date }) => close(date)}
+        onConfirm={close}
       />
     </View>
   );

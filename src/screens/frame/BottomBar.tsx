@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
+import AppIconSet, { type AppIconName } from '../../theme/icons/AppIconSet';
 import { colors } from '../../theme/theme';
-
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const BAR_HEIGHT = 60;
 const FAB_SIZE = 56;
@@ -39,7 +37,7 @@ function Item({
       accessibilityRole="tab"
       aria-selected={active}
     >
-      <MaterialCommunityIcons name={icon as IconName} size={24} color={color} aria-hidden />
+      <AppIconSet name={icon as AppIconName} size={24} color={color} aria-hidden />
       {/* Tab labels grow with the system text size up to one and a half times, as Material's do. */}
       <Text style={[styles.label, { color }]} maxFontSizeMultiplier={1.5}>
         {label}

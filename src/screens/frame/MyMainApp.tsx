@@ -1,30 +1,52 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ComplaintController } from '../../controllers/ComplaintController';
 import { LoginController } from '../../controllers/LoginController';
 import { MainController } from '../../controllers/MainController';
+import { ScannerController } from '../../controllers/ScannerController';
+import { SearchController } from '../../controllers/SearchController';
 import { onTabPressed, restoreSession } from '../../flows/session';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 import { useOutboxRunner } from '../../offline/useOutboxRunner';
 import { useTabAddress } from '../../navigation/useTabAddress';
+import { firstUseLoaders } from '../../navigation/firstUse';
+import { navigationRef } from '../../navigation/nav';
+import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { put } from '../../state/registry';
-import { MainLogin } from '../account/MainLogin';
-import { MainComplaint } from '../complaint/MainComplaint';
 import { MainDashboard } from '../home/MainDashboard';
-import { MainScanner } from '../scanner/MainScanner';
-import { MainSearch } from '../search/MainSearch';
 import { BOTTOM_BAR_SPACE, BottomBar } from './BottomBar';
 
 export const EXIT_HINT = 'Tap back again to close';
 const EXIT_WINDOW_S = 4;
 
-// Created once with the frame and kept; the index chooses which one is on screen.
-const pages = [MainDashboard, MainSearch, MainComplaint, MainLogin, MainScanner];
+// The other pages' code loads when the home page is idle, or when one is first shown.
+const loadSearch = () => import('../search/MainSearch').then((m) => ({ default: m.MainSearch }));
+const loadComplaint = () =>
+  import('../complaint/MainComplaint').then((m) => ({ default: m.MainComplaint }));
+const loadLogin = () => import('../account/MainLogin').then((m) => ({ default: m.MainLogin }));
+const loadScanner = () =>
+  import('../scanner/MainScanner').then((m) => ({ default: m.MainScanner }));
+
+// Created once with the frame and kept; the index chooses which one is on screen. A page is
+// drawn the first time it is shown and stays drawn, so start-up renders only the home page.
+const pages: ComponentType[] = [
+  MainDashboard,
+  lazy(loadSearch),
+  lazy(loadComplaint),
+  lazy(loadLogin),
+  lazy(loadScanner),
+];
+// A first scan first, then the pages and screens used most after the home page.
+const prefetched = [loadScanner, ...firstUseLoaders, loadSearch, loadComplaint, loadLogin];
+// Only while the frame is on top with no dialog: never in the middle of a scan.
+const frameAtRest = () =>
+  !dialogStore.top && navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Main';
 
 function useBackTwiceToExit() {
   useFocusEffect(
@@ -46,11 +68,18 @@ function useBackTwiceToExit() {
 /** The frame with its five pages and the bottom navigation. */
 export const MyMainApp = observer(function MyMainApp() {
   const main = put(MainController);
+  // The pages' state holders belong to the frame, drawn or not.
   put(LoginController);
+  put(SearchController);
+  put(ScannerController);
+  put(ComplaintController);
+  const [drawn] = useState(() => new Set<number>());
+  drawn.add(main.currentIndex);
 
   useEffect(() => {
     restoreSession(main);
   }, [main, main.currentIndex]);
+  useEffect(() => prefetchWhenIdle(prefetched, frameAtRest), []);
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
   useOutboxRunner();
@@ -67,11 +96,15 @@ export const MyMainApp = observer(function MyMainApp() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <View style={styles.body}>
-        {pages.map((Page, i) => (
-          <View key={i} style={[styles.page, i !== main.currentIndex && styles.hidden]}>
-            <Page />
-          </View>
-        ))}
+        {pages.map((Page, i) =>
+          drawn.has(i) ? (
+            <View key={i} style={[styles.page, i !== main.currentIndex && styles.hidden]}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </View>
+          ) : null,
+        )}
       </View>
       <BottomBar
         icons={main.tabIcons}

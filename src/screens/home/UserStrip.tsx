@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ProfileModel } from '../../models/users/ProfileModel';
+import AppIconSet from '../../theme/icons/AppIconSet';
 
 /** What the dashboard shows about the signed-in user, by role. */
 export function UserStrip({
@@ -20,14 +20,14 @@ export function UserStrip({
   if (role === 'nakes' && !nakesIsCompleted) {
     return (
       <View style={styles.notice} testID="user-strip-incomplete">
-        <MaterialCommunityIcons name="information" size={20} color="#b71c1c" aria-hidden />
+        <AppIconSet name="information" size={20} color="#b71c1c" aria-hidden />
         <Text style={styles.noticeText}>Mohon segera lengkapi data diri anda</Text>
       </View>
     );
   }
   return (
     <View style={styles.partner} testID="user-strip-partner">
-      <MaterialCommunityIcons name="map-marker" size={32} color="#0b2a5b" aria-hidden />
+      <AppIconSet name="map-marker" size={32} color="#0b2a5b" aria-hidden />
       <View style={styles.lines}>
         <Text style={styles.name}>{profile.nama_rekanan ?? 'Nama tidak ada!'}</Text>
         <Text style={styles.address}>{profile.alamat_rekanan ?? 'Alamat tidak ada!'}</Text>

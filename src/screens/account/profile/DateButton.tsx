@@ -1,14 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
 
+import { DatePicker } from '../../../components/DatePicker';
 import { dateText } from './profileForm';
-
-registerTranslation('id', id);
-
-const FIRST_DAY = new Date(2000, 0, 1);
-const LAST_DAY = new Date(2099, 0, 1);
 
 /** A caption over a button showing the date; the picker writes "yyyy-MM-dd", dismissing keeps it. */
 export function DateButton({
@@ -38,14 +33,11 @@ export function DateButton({
       >
         {value}
       </Button>
-      <DatePickerModal
-        locale="id"
-        mode="single"
+      <DatePicker
         visible={open}
         date={new Date()}
-        validRange={{ startDate: FIRST_DAY, endDate: LAST_DAY }}
         onDismiss={() => setOpen(false)}
-        onConfirm={({ date }) => {
+        onConfirm={(date) => {
           setOpen(false);
           if (date) onPicked(dateText(date));
         }}

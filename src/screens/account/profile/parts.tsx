@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
+import AppIconSet, { type AppIconName } from '../../../theme/icons/AppIconSet';
 import { colors } from '../../../theme/theme';
 import { TextInput } from '../../../components/TextInput';
 
@@ -10,12 +10,7 @@ export function SectionHeading({ icon, title }: { icon: string; title: string })
   return (
     <View style={styles.heading}>
       <View style={styles.headingRow}>
-        <MaterialCommunityIcons
-          name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
-          size={22}
-          color={colors.darkBlue}
-          aria-hidden
-        />
+        <AppIconSet name={icon as AppIconName} size={22} color={colors.darkBlue} aria-hidden />
         <Text style={styles.headingText}>{title}</Text>
       </View>
       <Divider />
