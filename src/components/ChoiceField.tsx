@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+
+import { makeStyles } from '../theme/theme';
 
 export interface Choice {
   value: string;
@@ -30,6 +32,7 @@ export function ChoiceField({
   onChosen: (value: string) => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
   return (
@@ -83,24 +86,24 @@ export function ChoiceField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: {
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: c.divider,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 12, color: '#444' },
+  title: { fontSize: 12, color: c.textMuted },
   value: { fontSize: 15, marginTop: 2 },
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
   },
   sheetTitle: { fontWeight: 'bold', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
-});
+}));

@@ -52,5 +52,5 @@ export function PasswordField({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#fff', marginTop: 10 },
+  input: { marginTop: 10 },
 });

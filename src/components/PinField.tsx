@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { makeStyles } from '../theme/theme';
 
 export const PIN_LENGTH = 6;
 
@@ -25,6 +27,7 @@ export function PinField({
   onCompleted: (pin: string) => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const input = useRef<TextInput>(null);
   // A fresh render on focus puts the caret back at the end, wherever the tap landed.
   const [, setFocusCount] = useState(0);
@@ -65,20 +68,20 @@ export function PinField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: { alignSelf: 'center', marginVertical: 16 },
   cells: { flexDirection: 'row', gap: 8 },
   cell: {
     minWidth: 44,
     minHeight: 52,
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: c.outline,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
   },
-  current: { borderColor: '#0b2a5b', borderWidth: 2 },
+  current: { borderColor: c.primary, borderWidth: 2 },
   digit: { fontSize: 22, fontWeight: 'bold' },
   // Covers the cells so a tap, a long press (paste) or a click lands in the real field.
   input: {
@@ -90,4 +93,4 @@ const styles = StyleSheet.create({
     opacity: 0.01,
     color: 'transparent',
   },
-});
+}));

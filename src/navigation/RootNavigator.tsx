@@ -1,6 +1,4 @@
 import {
-  DarkTheme as NavDark,
-  DefaultTheme as NavLight,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -9,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { retainRoutes, setOwnerSource } from '../state/registry';
+import { navigationTheme } from '../theme/theme';
 import { screenComponent } from './lazyScreen';
 import { navigationRef, setBackInterceptor } from './nav';
 import type { RootStackParamList } from './routes';
@@ -36,7 +35,7 @@ export function RootNavigator({ dark }: { dark: boolean }) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={dark ? NavDark : NavLight}
+      theme={navigationTheme(dark)}
       documentTitle={{ formatter: () => 'ARVELO Mobile' }}
       onStateChange={(state) => retainRoutes(routeKeys(state))}
     >

@@ -4,7 +4,7 @@ import { BackHandler, Image, Keyboard, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Portal, Snackbar, Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
-import { colors } from '../../theme/theme';
+import { useAppTheme } from '../../theme/theme';
 import { focusDialog } from '../../platform/dialogFocus';
 import { DetailRows } from './DetailRows';
 import { snackbarColor } from './Dialogs';
@@ -18,11 +18,12 @@ function Logo() {
 }
 
 function BlueButton({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <Button
       mode="contained"
-      buttonColor="#1565c0"
-      textColor="#fff"
+      buttonColor={colors.accentFill}
+      textColor={colors.onAccent}
       labelStyle={styles.bigLabel}
       style={styles.blueButton}
       onPress={onPress}
@@ -34,6 +35,7 @@ function BlueButton({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
+  const { colors } = useAppTheme();
   const close = () => dialogStore.close(overlay.id);
   switch (overlay.kind) {
     case 'alert':
@@ -65,7 +67,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           </Dialog.Content>
           <Dialog.Actions>
             <Button
-              textColor={colors.red}
+              textColor={colors.danger}
               onPress={() => {
                 close();
                 overlay.onCancel?.();
@@ -112,6 +114,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
 }
 
 function PopupImage({ url, onClose }: { url: string; onClose: () => void }) {
+  const { colors } = useAppTheme();
   return (
     <Dialog visible onDismiss={onClose} testID="dialog-image">
       <Dialog.Title>Gambar Detail</Dialog.Title>
@@ -124,7 +127,7 @@ function PopupImage({ url, onClose }: { url: string; onClose: () => void }) {
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={colors.red} onPress={onClose}>
+        <Button textColor={colors.danger} onPress={onClose}>
           CLOSE
         </Button>
       </Dialog.Actions>
@@ -187,8 +190,9 @@ export const DialogHost = observer(function DialogHost() {
     if (top) focusDialog(DIALOG_IDS[top.kind], announcementOf(top));
   }, [top]);
 
+  const { colors } = useAppTheme();
   const snack = dialogStore.snackbar;
-  const tint = snack ? snackbarColor(snack.title) : '#fff';
+  const tint = colors[snackbarColor(snack?.title ?? '')];
   return (
     <Portal>
       {dialogStore.overlays.map((overlay) => (
@@ -198,7 +202,10 @@ export const DialogHost = observer(function DialogHost() {
         visible={snack !== null}
         onDismiss={() => dialogStore.hideSnackbar(snack?.id)}
         duration={Number.POSITIVE_INFINITY}
-        style={styles.snackbar}
+        style={[
+          styles.snackbar,
+          { backgroundColor: colors.snackbar, borderColor: colors.snackbarBorder },
+        ]}
         wrapperStyle={[styles.snackbarWrapper, { bottom: snackbarLift() }]}
         testID="snackbar"
       >
@@ -224,7 +231,7 @@ const styles = StyleSheet.create({
   updateTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   updateText: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   popupImage: { width: '100%', height: 260 },
-  snackbar: { backgroundColor: 'rgba(0,0,0,0.9)' },
+  snackbar: { borderWidth: StyleSheet.hairlineWidth },
   snackbarWrapper: { paddingHorizontal: 5, paddingBottom: 5 },
   snackTitle: { fontWeight: 'bold' },
 });

@@ -109,16 +109,18 @@ export const Dialogs = {
   },
 };
 
-/** Snackbar text colour by title, compared without regard to case. */
-export function snackbarColor(title: string): string {
+export type SnackbarTint = 'snackError' | 'snackInfo' | 'snackSuccess' | 'snackPlain';
+
+/** Snackbar text colour (a theme colour's name) by title, compared without regard to case. */
+export function snackbarColor(title: string): SnackbarTint {
   switch (title.toLowerCase()) {
     case 'error':
-      return '#ef5350';
+      return 'snackError';
     case 'info':
-      return '#81d4fa';
+      return 'snackInfo';
     case 'success':
-      return '#66bb6a';
+      return 'snackSuccess';
     default:
-      return '#ffffff';
+      return 'snackPlain';
   }
 }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -30,7 +30,9 @@ function Item({
   active: boolean;
   onPress: () => void;
 }) {
-  const color = active ? colors.darkBlue : colors.grey;
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const color = active ? colors.tabActive : colors.tabInactive;
   return (
     <Pressable
       style={styles.item}
@@ -50,6 +52,8 @@ function Item({
 
 /** Four items with a gap in the middle for the docked scan button. */
 export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPressed }: Props) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const item = (i: number) => (
     <Item
       key={i}
@@ -70,7 +74,7 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
       </View>
       <FAB
         icon="barcode-scan"
-        color="#fff"
+        color={colors.onHeader}
         style={styles.fab}
         onPress={onScanPressed}
         testID="scan-button"
@@ -80,13 +84,13 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     minHeight: BAR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: c.bar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: c.divider,
     alignItems: 'center',
   },
   items: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
@@ -99,7 +103,7 @@ const styles = StyleSheet.create({
     left: '50%',
     marginLeft: -FAB_SIZE / 2,
     top: -FAB_SIZE / 2,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: c.header,
     borderRadius: FAB_SIZE / 2,
   },
-});
+}));

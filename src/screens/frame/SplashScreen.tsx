@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { Animation } from '../../components/Animation';
@@ -8,11 +8,13 @@ import { NewsController } from '../../controllers/NewsController';
 import { checkVersion, loadSlides, preloadFaq, VERSION_CHECK_DELAY_MS } from '../../flows/startup';
 import { replace } from '../../navigation/nav';
 import { put } from '../../state/registry';
+import { makeStyles } from '../../theme/theme';
 
 /** Loads the carousel, checks the version and preloads the FAQ, all at once. */
 export function SplashScreen() {
   const main = put(MainController);
   const news = put(NewsController);
+  const styles = useStyles();
 
   useEffect(() => {
     void loadSlides(news).then(() => replace('Main'));
@@ -31,8 +33,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.splash, alignItems: 'center', justifyContent: 'center' },
   splash: { width: 256, height: 256, resizeMode: 'contain' },
   animation: { position: 'absolute', left: -25, top: -10, width: 120, height: 120 },
-});
+}));

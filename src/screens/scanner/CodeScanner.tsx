@@ -14,6 +14,10 @@ import {
   settleScan,
 } from '../../components/scanner/scanCode';
 import type { RootStackParamList } from '../../navigation/routes';
+import { palettes } from '../../theme/tokens';
+
+// The overlay sits on the camera picture: the same colours in both schemes.
+const camera = palettes.light;
 
 // Packs carry DataMatrix; shelves and older packs carry the usual 1D retail codes.
 const BARCODE_TYPES: BarcodeType[] = [
@@ -130,7 +134,7 @@ export function CodeScanner() {
           <View style={styles.bar}>
             <Button
               mode="text"
-              textColor="#fff"
+              textColor={camera.onCamera}
               labelStyle={styles.cancel}
               onPress={() => finish(CANCELLED)}
               testID="scanner-cancel"
@@ -140,7 +144,7 @@ export function CodeScanner() {
             {settings.showFlash && (
               <IconButton
                 icon={torch ? 'flash' : 'flash-off'}
-                iconColor="#fff"
+                iconColor={camera.onCamera}
                 size={28}
                 onPress={() => setTorch((on) => !on)}
                 accessibilityLabel="Flash"
@@ -155,11 +159,11 @@ export function CodeScanner() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: camera.camera },
   overlay: { ...StyleSheet.absoluteFill },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
+  shade: { flex: 1, backgroundColor: camera.cameraShade },
   middle: { flexDirection: 'row', height: WINDOW },
-  window: { width: WINDOW, height: WINDOW, borderColor: '#fff', borderWidth: 1 },
+  window: { width: WINDOW, height: WINDOW, borderColor: camera.onCamera, borderWidth: 1 },
   line: { position: 'absolute', left: 8, right: 8, height: 2 },
   bottom: { justifyContent: 'flex-end' },
   bar: {
