@@ -29,7 +29,8 @@ export default {
       create(context) {
         const check = (node, text) => {
           if (typeof text !== 'string') return;
-          const parent = node.parent?.type === 'JSXExpressionContainer' ? node.parent.parent : node.parent;
+          const parent =
+            node.parent?.type === 'JSXExpressionContainer' ? node.parent.parent : node.parent;
           const key = parent ? keyName(parent) : undefined;
           const underColourKey = key !== undefined && COLOUR_KEY.test(key);
           if (isColourText(text) || (underColourKey && NAMED.test(text.trim()))) {

@@ -20,7 +20,10 @@ const tint: Record<AlertType, keyof AppColors> = {
 function AlertBox({ type, message }: { type: AlertType; message: string }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.box, { backgroundColor: colors[tint[type]] as string }]} testID={`alert-box-${type}`}>
+    <View
+      style={[styles.box, { backgroundColor: colors[tint[type]] as string }]}
+      testID={`alert-box-${type}`}
+    >
       <Text style={styles.text}>{message}</Text>
     </View>
   );

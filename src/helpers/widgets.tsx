@@ -44,45 +44,45 @@ function ImageRow({
   const { colors } = useAppTheme();
   const empty = isEmptySlot(path);
   return (
-      <View testID={`photo-slot-${index}`}>
-        <View style={styles.row}>
-          <View>
-            <View style={styles.buttons}>
-              <IconButton
-                icon="camera"
-                accessibilityLabel={`Ambil foto ${index + 1} dengan kamera`}
-                onPress={() => void pick('camera', index, onPicked)}
-                testID={`photo-slot-${index}-camera`}
-              />
-              <IconButton
-                icon="image"
-                accessibilityLabel={`Pilih foto ${index + 1} dari galeri`}
-                onPress={() => void pick('gallery', index, onPicked)}
-                testID={`photo-slot-${index}-gallery`}
-              />
-            </View>
-            {empty ? (
-              <View style={styles.spacer} />
-            ) : (
-              <Button
-                icon="close"
-                textColor={colors.danger}
-                onPress={() => Dialogs.confirm(() => onRemove(index), 'Hapus gambar ini?', 'Info')}
-                testID={`photo-slot-${index}-remove`}
-              >
-                Hapus
-              </Button>
-            )}
+    <View testID={`photo-slot-${index}`}>
+      <View style={styles.row}>
+        <View>
+          <View style={styles.buttons}>
+            <IconButton
+              icon="camera"
+              accessibilityLabel={`Ambil foto ${index + 1} dengan kamera`}
+              onPress={() => void pick('camera', index, onPicked)}
+              testID={`photo-slot-${index}-camera`}
+            />
+            <IconButton
+              icon="image"
+              accessibilityLabel={`Pilih foto ${index + 1} dari galeri`}
+              onPress={() => void pick('gallery', index, onPicked)}
+              testID={`photo-slot-${index}-gallery`}
+            />
           </View>
-          <Image
-            source={empty ? assetImage(PLACEHOLDER_IMAGE) : { uri: path }}
-            style={styles.picture}
-            accessibilityLabel={empty ? `Foto ${index + 1} kosong` : `Foto ${index + 1}`}
-            testID={empty ? `photo-slot-${index}-empty` : `photo-slot-${index}-photo`}
-          />
+          {empty ? (
+            <View style={styles.spacer} />
+          ) : (
+            <Button
+              icon="close"
+              textColor={colors.danger}
+              onPress={() => Dialogs.confirm(() => onRemove(index), 'Hapus gambar ini?', 'Info')}
+              testID={`photo-slot-${index}-remove`}
+            >
+              Hapus
+            </Button>
+          )}
         </View>
-        <Divider />
+        <Image
+          source={empty ? assetImage(PLACEHOLDER_IMAGE) : { uri: path }}
+          style={styles.picture}
+          accessibilityLabel={empty ? `Foto ${index + 1} kosong` : `Foto ${index + 1}`}
+          testID={empty ? `photo-slot-${index}-empty` : `photo-slot-${index}-photo`}
+        />
       </View>
+      <Divider />
+    </View>
   );
 }
 

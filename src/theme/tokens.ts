@@ -61,6 +61,10 @@ export interface Palette {
   scanLine: string;
   mapPin: string;
   onMapPin: string;
+  /** Behind the list of the regulator's other apps. */
+  linkAppsCanvas: string;
+  /** The mail icon of the about page. */
+  amber: string;
   /** Launch screen and the window behind every view. */
   splash: string;
 }
@@ -108,6 +112,8 @@ const light: Palette = {
   scanLine: '#ff6666',
   mapPin: '#e53935',
   onMapPin: '#ffffff',
+  linkAppsCanvas: '#81d4fa',
+  amber: '#ffb300',
   splash: '#ffffff',
 };
 
@@ -154,6 +160,8 @@ const dark: Palette = {
   scanLine: '#ff6666',
   mapPin: '#e53935',
   onMapPin: '#ffffff',
+  linkAppsCanvas: '#0d2533',
+  amber: '#ffca28',
   splash: '#15171a',
 };
 

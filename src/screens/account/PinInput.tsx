@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PinField } from '../../components/PinField';
@@ -8,9 +8,11 @@ import { Alerts, AlertType } from '../../helpers/alerts';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { AccountBar } from './AccountBar';
+import { makeStyles } from '../../theme/theme';
 
 /** Recovery step 2: the six-digit PIN from the mail, sent when the sixth digit arrives. */
 export function PinInput() {
+  const styles = useStyles();
   const [pin, setPin] = useState('');
   useOnOpen(() => forgetRecoveryIfLeft);
   const { submit } = useSubmitGuard(async (digits: string) => {
@@ -38,8 +40,8 @@ export function PinInput() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { flex: 1, justifyContent: 'center', padding: 15 },
   divider: { marginVertical: 16 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { DatePickerModal, id, registerTranslation } from 'react-native-paper-dates';
 
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { dayText, pickedBuyDate } from './buyDate';
 
 registerTranslation('id', id);
@@ -18,6 +18,7 @@ export function BuyDateField({
   value: Date;
   onChanged: (date: Date) => void;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const close = (picked: Date | undefined) => {
     setOpen(false);
@@ -48,7 +49,7 @@ export function BuyDateField({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { marginTop: 12, color: colors.grey },
+const useStyles = makeStyles((c) => ({
+  label: { marginTop: 12, color: c.textMuted },
   button: { alignSelf: 'flex-start' },
-});
+}));

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 
 export interface Choice {
   key: string;
@@ -23,6 +23,7 @@ export function ChoiceSheet({
   onChosen: (choice: Choice) => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Portal>
       <Modal
@@ -59,6 +60,7 @@ export function ChooserRow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <TouchableRipple
       onPress={onPress}
@@ -78,10 +80,10 @@ export function ChooserRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
@@ -91,9 +93,9 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: c.divider,
   },
-  label: { fontSize: 12, color: '#444' },
+  label: { fontSize: 12, color: c.textMuted },
   inner: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  chosen: { flex: 1, fontSize: 15, color: colors.grey },
-});
+  chosen: { flex: 1, fontSize: 15, color: c.textMuted },
+}));

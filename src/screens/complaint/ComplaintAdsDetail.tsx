@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { reuploadImages } from '../../flows/reuploadFlow';
@@ -12,9 +12,11 @@ import { put } from '../../state/registry';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
 import { CenteredText, FollowUpBar } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
+import { makeStyles } from '../../theme/theme';
 
 /** "Detail LAPOR iklan": one advertisement complaint, and new photos where the portal asks. */
 export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
+  const styles = useStyles();
   const form = put(ComplaintAdsController);
   useOnOpen(() => form.clearReuploadImages());
   const state = useDetailRequest(form.complaintId, async (id) => {
@@ -54,6 +56,6 @@ export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+}));

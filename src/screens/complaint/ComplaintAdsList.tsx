@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
@@ -11,9 +11,11 @@ import { put } from '../../state/registry';
 import { uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
+import { makeStyles } from '../../theme/theme';
 
 /** "Pengaduan Saya": the user's advertisement complaints. */
 export function ComplaintAdsList() {
+  const styles = useStyles();
   const form = put(ComplaintAdsController);
   const [user] = useState(() => ({
     id: Methods.userInfo().id ?? null,
@@ -52,6 +54,6 @@ export function ComplaintAdsList() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+}));

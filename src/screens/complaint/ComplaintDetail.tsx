@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { Widgets } from '../../helpers/widgets';
@@ -11,6 +11,7 @@ import { put } from '../../state/registry';
 import { stripPhotos } from './followUp';
 import { CenteredText, DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
+import { makeStyles } from '../../theme/theme';
 
 export const NAKES_QUESTION_TYPE = 'Anda mencurigai produk ini sebagai produk';
 export const NAKES_QUESTION_EFFECT =
@@ -18,6 +19,7 @@ export const NAKES_QUESTION_EFFECT =
 
 /** "Detail Pengaduan": one product complaint and the regulator's response. */
 export const ComplaintDetail = observer(function ComplaintDetail() {
+  const styles = useStyles();
   const { kind } = useRoute<RouteProp<RootStackParamList, 'ComplaintDetail'>>().params;
   const complaint = put(ComplaintController);
   const state = useDetailRequest(complaint.complaintId, (id) =>
@@ -44,6 +46,7 @@ export function ComplaintDetailView({
   detail: ComplaintDetailModel;
   kind: string;
 }) {
+  const styles = useStyles();
   const photos = stripPhotos([
     detail.pict1,
     detail.pict2,
@@ -76,7 +79,7 @@ export function ComplaintDetailView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { paddingVertical: 8 },
-});
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PagedList } from '../../components/PagedList';
@@ -14,9 +14,11 @@ import { put } from '../../state/registry';
 import { statusTag, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 /** "Respon Pengaduan": the user's public complaints or health-worker reports. */
 export function ComplaintList() {
+  const styles = useStyles();
   const { kind } = useRoute<RouteProp<RootStackParamList, 'ComplaintList'>>().params;
   const complaint = put(ComplaintController);
   const [iduser] = useState(() => Methods.userInfo().id ?? null);
@@ -57,6 +59,8 @@ function ComplaintRow({
   kind: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const tag = statusTag(row.status);
   return (
     <ComplaintListCard
@@ -69,14 +73,14 @@ function ComplaintRow({
         <>
           {kind === 'public' && row.problem !== undefined && <Text>{row.problem}</Text>}
           {smallText(row.note)}
-          <Text style={[styles.status, { color: tag.color }]}>{tag.text}</Text>
+          <Text style={[styles.status, { color: colors[tag.color] }]}>{tag.text}</Text>
         </>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   status: { fontSize: 12, fontWeight: 'bold', marginTop: 4 },
-});
+}));

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
@@ -39,15 +39,17 @@ export interface ComplaintNakesViewProps {
 
 /** The health worker's report as plain props. */
 export function ComplaintNakesView(props: ComplaintNakesViewProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.screen} testID="screen-complaint-nakes">
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <BackButton color="#fff" onPress={props.onBack} />
-        <Appbar.Content title={props.title} color="#fff" />
+        <BackButton onPress={props.onBack} />
+        <Appbar.Content title={props.title} color={colors.onHeader} />
         <Appbar.Action
           icon="format-list-bulleted"
           size={24}
-          color="#fff"
+          color={colors.onHeader}
           accessibilityLabel="Daftar pengaduan"
           onPress={props.onOpenList}
           testID="complaint-open-list"
@@ -93,10 +95,10 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  appbar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  appbar: { backgroundColor: c.header },
   content: { padding: 16, paddingBottom: 32 },
-  divider: { backgroundColor: colors.grey },
-  input: { marginTop: 8, backgroundColor: '#fff' },
-});
+  divider: { backgroundColor: c.divider },
+  input: { marginTop: 8 },
+}));

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button, Checkbox, Chip, Dialog, Portal, TouchableRipple, Text } from 'react-native-paper';
 
 import type { ClassificationItem } from '../../controllers/ComplaintAdsController';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
-
-const BLUE = '#1e63c4';
+import { makeStyles } from '../../theme/theme';
 
 /** "Klasifikasi": a multi-select dialog over the items; confirming hands back the checked ones. */
 export function DropdownMultipleClassificationAds({
@@ -17,6 +16,7 @@ export function DropdownMultipleClassificationAds({
   selected: ClassificationModel[];
   onConfirm: (values: ClassificationModel[]) => void;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [checked, setChecked] = useState<Set<ClassificationModel>>(new Set());
 
@@ -85,16 +85,16 @@ export function DropdownMultipleClassificationAds({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   field: {
     marginTop: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(30, 99, 196, 0.1)',
+    backgroundColor: c.primaryContainer,
   },
-  fieldText: { color: BLUE, fontSize: 16 },
+  fieldText: { color: c.onPrimaryContainer, fontSize: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: { marginRight: 6, marginTop: 6 },
   scroll: { maxHeight: 360, paddingHorizontal: 0 },
   label: { textAlign: 'left' },
-});
+}));

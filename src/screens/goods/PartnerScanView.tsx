@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { TitleBar } from '../search/ResultParts';
 import { SaranaField, type SaranaChoice } from './SaranaField';
+import { makeStyles } from '../../theme/theme';
 
 interface Props<T> {
   title: string;
@@ -24,6 +25,7 @@ export function PartnerScanView<T>({
   onScan,
   testID,
 }: Props<T>) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
       <TitleBar title={title} />
@@ -46,8 +48,8 @@ export function PartnerScanView<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  address: { paddingHorizontal: 16, paddingVertical: 12, color: '#333' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  address: { paddingHorizontal: 16, paddingVertical: 12, color: c.text },
   scan: { marginHorizontal: 16, marginTop: 8, borderRadius: 4 },
-});
+}));

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { Appbar, Divider, List, Modal, Portal, Text } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 
@@ -28,6 +28,7 @@ interface Props<T> {
 
 /** A single-choice field that opens a full-page chooser with a filter box. */
 export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const chosenLabel = choices.find((c) => c.value === chosen)?.label ?? '';
@@ -53,7 +54,7 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
         <Modal visible={open} onDismiss={close} contentContainerStyle={styles.page}>
           <View style={styles.page} testID="sarana-chooser">
             <Appbar.Header style={styles.bar} statusBarHeight={0}>
-              <BackButton color="#fff" onPress={close} testID="sarana-chooser-back" />
+              <BackButton onPress={close} testID="sarana-chooser-back" />
               <Appbar.Content title={label} titleStyle={styles.title} />
             </Appbar.Header>
             <TextInput
@@ -88,12 +89,12 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   field: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { color: colors.grey, fontSize: 12 },
-  value: { fontSize: 16, minHeight: 22, marginTop: 4, color: '#000' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: colors.darkBlue },
-  title: { color: '#fff' },
+  label: { color: c.textMuted, fontSize: 12 },
+  value: { fontSize: 16, minHeight: 22, marginTop: 4, color: c.text },
+  page: { flex: 1, backgroundColor: c.page },
+  bar: { backgroundColor: c.header },
+  title: { color: c.onHeader },
   filter: { margin: 12 },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ReceiveBarocdeDetailController } from '../../controllers/barcodes/ReceiveBarocdeDetailController';
@@ -10,9 +10,11 @@ import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { CodeCard } from './ShipmentCard';
+import { makeStyles } from '../../theme/theme';
 
 /** The pack codes of the chosen shipment, found by its serial or else by its send time. */
 export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
+  const styles = useStyles();
   const detail = put(ReceiveBarocdeDetailController);
   const [pager] = useState(() => {
     const facility = Methods.userInfo().id_rekanan ?? '';
@@ -40,7 +42,7 @@ export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-});
+}));

@@ -27,7 +27,12 @@ export function UserStrip({
   if (role === 'nakes' && !nakesIsCompleted) {
     return (
       <View style={styles.notice} testID="user-strip-incomplete">
-        <MaterialCommunityIcons name="information" size={20} color={colors.noticeText} aria-hidden />
+        <MaterialCommunityIcons
+          name="information"
+          size={20}
+          color={colors.noticeText}
+          aria-hidden
+        />
         <Text style={styles.noticeText}>Mohon segera lengkapi data diri anda</Text>
       </View>
     );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MainController } from '../../controllers/MainController';
 import { useOnOpen } from '../../hooks/useOnOpen';
@@ -8,9 +8,11 @@ import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { AccordionPage } from './AccordionPage';
 import { refreshVersion } from './infoLinks';
+import { makeStyles } from '../../theme/theme';
 
 /** "FAQ": the preloaded groups at once, replaced by the fresh list when it arrives. */
 export const Faq = observer(function Faq() {
+  const styles = useStyles();
   const main = put(MainController);
   useOnOpen(() => {
     void refreshVersion(main);
@@ -30,7 +32,7 @@ export const Faq = observer(function Faq() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   body: { padding: 8 },
-});
+}));

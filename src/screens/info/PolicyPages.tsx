@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
 import { MainController } from '../../controllers/MainController';
@@ -7,6 +7,7 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 type PolicyField = 'legalPolicyText' | 'privacyPolicyText';
 
@@ -19,6 +20,7 @@ function policyPage(
 ) {
   return observer(function PolicyPage() {
     const main = put(MainController);
+    const styles = useStyles();
     useOnOpen(() => {
       load(new GeneralService()).then(
         (text) => main.update({ [field]: text }),
@@ -51,8 +53,8 @@ export const PrivacyPolicy = policyPage(
   'privacy-policy',
 );
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   body: { padding: 8 },
-  html: { fontSize: 14, color: '#222' },
-});
+  html: { fontSize: 14, color: c.text },
+}));

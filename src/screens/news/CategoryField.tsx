@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { newsCategories } from '../../controllers/NewsController';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 
 /** "Pilih Kategori": the public news categories in a bottom sheet. */
 export function CategoryField({
@@ -13,6 +13,7 @@ export function CategoryField({
   value: string;
   onChosen: (value: string) => void;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const label = newsCategories.find((c) => c.value === value)?.label ?? value;
   return (
@@ -63,17 +64,17 @@ export function CategoryField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   picker: { marginHorizontal: 12, marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
   inner: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  caption: { fontSize: 11, color: '#444' },
-  chosen: { fontSize: 15, color: colors.darkBlue, marginTop: 2 },
+  caption: { fontSize: 11, color: c.textMuted },
+  chosen: { fontSize: 15, color: c.tabActive, marginTop: 2 },
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
   },
-});
+}));

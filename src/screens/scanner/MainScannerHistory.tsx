@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { PagedList } from '../../components/PagedList';
@@ -7,7 +7,7 @@ import { loadHistoryPage, recheckEntry } from '../../flows/scanHistory';
 import { guardFlow } from '../../helpers/submitGuard';
 import { Pager } from '../../helpers/paging';
 import type { StoryScanModel } from '../../models/scans/StoryScanModel';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 
 /** One past scan: when it was logged, above the code. */
@@ -20,6 +20,7 @@ export function HistoryEntry({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View testID={testID}>
       <Card style={styles.card} onPress={onPress}>
@@ -34,6 +35,7 @@ export function HistoryEntry({
 
 /** The signed-in user's past scans, page by page; a tap checks that code again. */
 export function MainScannerHistory() {
+  const styles = useStyles();
   // One pager and one tap guard per opening: the list starts fresh each time.
   const [pager] = useState(() => new Pager(loadHistoryPage));
   const [recheck] = useState(() => guardFlow(recheckEntry));
@@ -58,10 +60,10 @@ export function MainScannerHistory() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-  card: { marginHorizontal: 12, marginVertical: 4, backgroundColor: '#fff' },
-  date: { fontSize: 12, color: colors.grey },
+  card: { marginHorizontal: 12, marginVertical: 4, backgroundColor: c.surface },
+  date: { fontSize: 12, color: c.textMuted },
   code: { fontSize: 14, marginTop: 4 },
-});
+}));

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
+import { makeStyles } from '../../theme/theme';
 
 export interface SearchField {
   label: string;
@@ -23,6 +24,7 @@ export function FieldSheet({
   onDismiss: () => void;
   onChosen: (field: SearchField) => void;
 }) {
+  const styles = useStyles();
   return (
     <Portal>
       <Modal
@@ -47,12 +49,12 @@ export function FieldSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
   },
-});
+}));

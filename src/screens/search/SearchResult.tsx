@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { SearchController } from '../../controllers/SearchController';
 import { store, StoreKeys } from '../../helpers/store';
 import { push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ProductCard, TitleBar, type CardTexts } from './ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 const TEXTS: CardTexts = {
   unknownName: 'Unknown Name',
@@ -17,6 +18,7 @@ const TEXTS: CardTexts = {
 
 /** The products a registration lookup found; the count is the server's total. */
 export const SearchResult = observer(function SearchResult() {
+  const styles = useStyles();
   const search = put(SearchController);
   // Every build takes the latest lookup's total from the store.
   useEffect(() => {
@@ -45,7 +47,7 @@ export const SearchResult = observer(function SearchResult() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-});
+}));

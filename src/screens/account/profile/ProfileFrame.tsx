@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../../../assets';
 import { MainController } from '../../../controllers/MainController';
@@ -10,6 +10,7 @@ import { put } from '../../../state/registry';
 import { TitleBar } from '../../search/ResultParts';
 import { AccountSection } from './AccountSection';
 import type { ProfileKind } from './accountSectionRules';
+import { makeStyles } from '../../../theme/theme';
 
 /** What the three profile screens share: bar, avatar, their data, then the account section. */
 export function ProfileFrame({
@@ -21,6 +22,7 @@ export function ProfileFrame({
   testID: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   useOnOpen(() => {
     const main = put(MainController);
     if (!main.askCompleteProfile) return;
@@ -45,9 +47,9 @@ export function ProfileFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { paddingBottom: 32 },
   avatar: { height: 128, width: 128, alignSelf: 'center', marginTop: 16 },
   section: { margin: 15 },
-});
+}));

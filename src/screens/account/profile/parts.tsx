@@ -1,19 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { colors } from '../../../theme/theme';
+import { makeStyles, useAppTheme } from '../../../theme/theme';
 import { TextInput } from '../../../components/TextInput';
 
 /** An icon and a section title over a thin divider. */
 export function SectionHeading({ icon, title }: { icon: string; title: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.heading}>
       <View style={styles.headingRow}>
         <MaterialCommunityIcons
           name={icon as keyof typeof MaterialCommunityIcons.glyphMap}
           size={22}
-          color={colors.darkBlue}
+          color={colors.tabActive}
           aria-hidden
         />
         <Text style={styles.headingText}>{title}</Text>
@@ -36,6 +38,7 @@ export function ProfileField({
   testID: string;
   keyboardType?: 'default' | 'phone-pad';
 }) {
+  const styles = useStyles();
   return (
     <TextInput
       label={label}
@@ -50,6 +53,7 @@ export function ProfileField({
 
 /** The e-mail is the sign-in name: shown, never edited. */
 export function EmailField({ value }: { value: string }) {
+  const styles = useStyles();
   return (
     <TextInput
       label="Email"
@@ -73,6 +77,7 @@ export function WideButton({
   disabled?: boolean;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Button
       mode="contained"
@@ -86,10 +91,10 @@ export function WideButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   heading: { marginBottom: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  headingText: { marginLeft: 8, fontWeight: 'bold', color: colors.darkBlue },
-  field: { marginTop: 8, backgroundColor: '#fff' },
+  headingText: { marginLeft: 8, fontWeight: 'bold', color: c.tabActive },
+  field: { marginTop: 8 },
   button: { marginTop: 16, alignSelf: 'stretch' },
-});
+}));
