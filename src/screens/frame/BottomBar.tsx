@@ -8,8 +8,10 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
 const BAR_HEIGHT = 60;
 const FAB_SIZE = 56;
+/** The half of the scan button that stands out above the bar. */
+export const SCAN_BUTTON_OVERHANG = FAB_SIZE / 2;
 /** The bar and the half of the scan button that stands out above it. */
-export const BOTTOM_BAR_SPACE = BAR_HEIGHT + FAB_SIZE / 2;
+export const BOTTOM_BAR_SPACE = BAR_HEIGHT + SCAN_BUTTON_OVERHANG;
 
 interface Props {
   icons: string[];

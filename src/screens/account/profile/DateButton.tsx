@@ -32,9 +32,10 @@ export function DateButton({
         onPress={() => setOpen(true)}
         style={styles.button}
         contentStyle={styles.content}
+        accessibilityLabel={`${caption}: ${value || 'belum dipilih'}, pilih tanggal`}
         testID={testID}
       >
-        {value}
+        {value || '-'}
       </Button>
       <DatePickerModal
         locale="id"
