@@ -12,6 +12,7 @@ import { uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
 import { makeStyles } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** "Pengaduan Saya": the user's advertisement complaints. */
 export function ComplaintAdsList() {
@@ -49,6 +50,7 @@ export function ComplaintAdsList() {
           />
         )}
         testID="complaint-ads-list"
+        ListEmptyComponent={<EmptyState text="Belum ada pengaduan iklan." />}
       />
     </View>
   );

@@ -15,6 +15,7 @@ import { statusTag, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
 import { makeStyles, useAppTheme } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** "Respon Pengaduan": the user's public complaints or health-worker reports. */
 export function ComplaintList() {
@@ -45,6 +46,7 @@ export function ComplaintList() {
           <ComplaintRow row={item} kind={kind} onPress={() => open(item)} />
         )}
         testID="complaint-list"
+        ListEmptyComponent={<EmptyState text="Belum ada pengaduan." />}
       />
     </View>
   );

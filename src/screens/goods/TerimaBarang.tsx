@@ -15,6 +15,7 @@ import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { ShipmentCard } from './ShipmentCard';
 import { makeStyles } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** Incoming shipments, page by page; each can be opened or accepted. */
 export const TerimaBarang = observer(function TerimaBarang() {
@@ -39,6 +40,7 @@ export const TerimaBarang = observer(function TerimaBarang() {
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
         testID="shipment-list"
+        ListEmptyComponent={<EmptyState text="Belum ada kiriman yang perlu diterima." />}
         renderItem={({ item, index }) => (
           <ShipmentCard
             shipment={item}

@@ -11,6 +11,7 @@ import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { CodeCard } from './ShipmentCard';
 import { makeStyles } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** The pack codes of the chosen shipment, found by its serial or else by its send time. */
 export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
@@ -36,6 +37,7 @@ export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
         testID="code-list"
+        ListEmptyComponent={<EmptyState text="Tidak ada barcode dalam kiriman ini." />}
         renderItem={({ item, index }) => <CodeCard code={item} testID={`code-${index}`} />}
       />
     </View>

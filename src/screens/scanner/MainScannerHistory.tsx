@@ -9,6 +9,8 @@ import { Pager } from '../../helpers/paging';
 import type { StoryScanModel } from '../../models/scans/StoryScanModel';
 import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
+import { EmptyState } from '../../components/EmptyState';
+import { readableDate } from '../../helpers/readableDate';
 
 /** One past scan: when it was logged, above the code. */
 export function HistoryEntry({
@@ -25,7 +27,7 @@ export function HistoryEntry({
     <View testID={testID}>
       <Card style={styles.card} onPress={onPress}>
         <Card.Content>
-          <Text style={styles.date}>{entry.created_at ?? ''}</Text>
+          <Text style={styles.date}>{readableDate(entry.created_at, true)}</Text>
           <Text style={styles.code}>{entry.barcode_string ?? ''}</Text>
         </Card.Content>
       </Card>
@@ -48,6 +50,7 @@ export function MainScannerHistory() {
         keyExtractor={(_entry, index) => String(index)}
         contentContainerStyle={styles.list}
         testID="scan-history-list"
+        ListEmptyComponent={<EmptyState text="Belum ada riwayat scan." icon="history" />}
         renderItem={({ item, index }) => (
           <HistoryEntry
             entry={item}
