@@ -25,6 +25,11 @@ function Section({ group, index }: { group: FaqModel; index: number }) {
       </Pressable>
       {open && (
         <View style={styles.body}>
+          {(group.content ?? []).length === 0 && (
+            <Text style={styles.none} testID={`faq-section-${index}-empty`}>
+              Belum ada pertanyaan di kelompok ini.
+            </Text>
+          )}
           {(group.content ?? []).map((item, i) => (
             <View key={i} style={styles.item}>
               <Text style={styles.question}>{item.question ?? ''}</Text>
@@ -62,4 +67,5 @@ const useStyles = makeStyles((c) => ({
   item: { marginBottom: 12 },
   question: { fontSize: 15, fontWeight: 'bold', textAlign: 'left', color: c.text },
   answer: { fontSize: 14, color: c.text },
+  none: { fontSize: 14, color: c.textMuted },
 }));

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MainController } from '../../controllers/MainController';
@@ -6,6 +7,7 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
+import { EmptyState } from '../../components/EmptyState';
 import { AccordionPage } from './AccordionPage';
 import { refreshVersion } from './infoLinks';
 import { makeStyles } from '../../theme/theme';
@@ -14,19 +16,25 @@ import { makeStyles } from '../../theme/theme';
 export const Faq = observer(function Faq() {
   const styles = useStyles();
   const main = put(MainController);
+  // "Nothing here" only once the fresh list has had its say, not while it is on its way.
+  const [settled, setSettled] = useState(false);
   useOnOpen(() => {
     void refreshVersion(main);
-    new GeneralService().getFaq().then(
-      (faqs) => main.update({ faqs }),
-      // A failed request keeps the list already held.
-      () => undefined,
-    );
+    new GeneralService()
+      .getFaq()
+      .then(
+        (faqs) => main.update({ faqs }),
+        // A failed request keeps the list already held.
+        () => undefined,
+      )
+      .finally(() => setSettled(true));
   });
   return (
     <View style={styles.screen} testID="faq">
       <TitleBar title="FAQ" />
       <ScrollView contentContainerStyle={styles.body}>
         <AccordionPage groups={main.faqs} />
+        {settled && main.faqs.length === 0 && <EmptyState text="Belum ada FAQ." />}
       </ScrollView>
     </View>
   );

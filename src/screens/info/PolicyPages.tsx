@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { HtmlView } from '../../components/HtmlView';
 import { MainController } from '../../controllers/MainController';
 import { useOnOpen } from '../../hooks/useOnOpen';
@@ -21,18 +23,26 @@ function policyPage(
   return observer(function PolicyPage() {
     const main = put(MainController);
     const styles = useStyles();
+    const [settled, setSettled] = useState(false);
     useOnOpen(() => {
-      load(new GeneralService()).then(
-        (text) => main.update({ [field]: text }),
-        // A failed request keeps the text already held.
-        () => undefined,
-      );
+      load(new GeneralService())
+        .then(
+          (text) => main.update({ [field]: text }),
+          // A failed request keeps the text already held.
+          () => undefined,
+        )
+        .finally(() => setSettled(true));
     });
+    const empty = settled && main[field].replace(/<[^>]*>|&nbsp;|\s/g, '') === '';
     return (
       <View style={styles.screen} testID={testID}>
         <TitleBar title={title} />
         <ScrollView contentContainerStyle={styles.body}>
-          <HtmlView html={main[field]} baseStyle={styles.html} />
+          {empty ? (
+            <EmptyState text="Belum ada isi halaman ini." icon="file-document-outline" />
+          ) : (
+            <HtmlView html={main[field]} baseStyle={styles.html} />
+          )}
         </ScrollView>
       </View>
     );
