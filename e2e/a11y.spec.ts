@@ -69,7 +69,9 @@ async function checkScreens(page: Page, who: string, screens: [string, Step[], s
     await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
     for (const scheme of SCHEMES) {
       await useScheme(page, scheme);
-      await page.screenshot({ path: test.info().outputPath(`${who}-${name}-${scheme}.png`) });
+      await page.screenshot({
+        path: test.info().outputPath(`${who}-${name.replace(/\W+/g, '-')}-${scheme}.png`),
+      });
       const problems = await violations(page);
       if (problems.length > 0) found[`${name} (${scheme})`] = problems;
     }
@@ -82,7 +84,7 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(JAKARTA);
 });
 
-test('screens a guest sees', async ({ page }) => {
+test('screens a guest sees: home, search and scanner', async ({ page }) => {
   await openApp(page);
   await checkScreens(page, 'guest', [
     ['home', [], 'carousel-slide-active'],
@@ -94,6 +96,14 @@ test('screens a guest sees', async ({ page }) => {
       'search-result-detail',
     ],
     ['scanner', [tap('scan-button')], 'typed-code'],
+    ['news', [tap('tile-Berita')], 'news-external-row-0'],
+    ['news article', [tap('tile-Berita'), tap('news-external-row-0')], 'news-detail'],
+  ]);
+});
+
+test('screens a guest sees: account and information pages', async ({ page }) => {
+  await openApp(page);
+  await checkScreens(page, 'guest', [
     ['sign-in', [tap('tab-Login')], 'screen-login'],
     ['registration', [tap('tab-Login'), tap('login-register', 'screen-login')], 'screen-register'],
     [
@@ -106,8 +116,6 @@ test('screens a guest sees', async ({ page }) => {
     ['privacy policy', [menu('Privacy Policy')], 'privacy-policy'],
     ['legal policy', [menu('Kebijakan Hukum')], 'legal-policy'],
     ['linked apps', [tap('tile-Link Aplikasi')], 'main-link-app'],
-    ['news', [tap('tile-Berita')], 'news-external-row-0'],
-    ['news article', [tap('tile-Berita'), tap('news-external-row-0')], 'news-detail'],
   ]);
 });
 

@@ -41,8 +41,9 @@ test('a product name with two matches lists both, counted by the server', async 
   await expect(result.getByTestId('product-card-0')).toContainText(
     products.paracetamolTablet.register,
   );
-  // Brands are plain text in the list: the markup shows as written.
-  await expect(result.getByTestId('product-card-1')).toContainText('<b>Paraceta</b> Anak');
+  // Brands are plain text in the list: their words show, without the tags.
+  await expect(result.getByTestId('product-card-1')).toContainText('Paraceta Anak');
+  await expect(result.getByTestId('product-card-1')).not.toContainText('<b>');
   await page.screenshot({ path: test.info().outputPath('search-result.png') });
   const [body] = (await sandbox.requests('/registry/')).map((r) => JSON.parse(r.body));
   expect(body).toEqual({

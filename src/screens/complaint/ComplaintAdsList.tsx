@@ -8,7 +8,7 @@ import type { ComplaintAdsListModel } from '../../models/complaint_ads/Complaint
 import { push } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
-import { uploadAddress } from './followUp';
+import { responseText, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
 import { makeStyles } from '../../theme/theme';
@@ -43,7 +43,7 @@ export function ComplaintAdsList() {
           <ComplaintListCard
             thumbnail={uploadAddress(item.pict1)}
             title={item.product_name}
-            lines={smallText(item.note)}
+            lines={smallText(responseText(item.note))}
             createdAt={item.created_at}
             onPress={() => open(item)}
             testID={`ads-row-${item.id ?? ''}`}

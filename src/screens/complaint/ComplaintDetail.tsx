@@ -8,7 +8,8 @@ import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDeta
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
 import { put } from '../../state/registry';
-import { stripPhotos } from './followUp';
+import { readableDate } from '../../helpers/readableDate';
+import { answerText, stripPhotos } from './followUp';
 import { CenteredText, DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
 import { makeStyles } from '../../theme/theme';
@@ -59,7 +60,11 @@ export function ComplaintDetailView({
       {kind === 'nakes' ? (
         <>
           <DetailCard title={NAKES_QUESTION_TYPE} value={detail.product_type} layout="column" />
-          <DetailCard title={NAKES_QUESTION_EFFECT} value={detail.is_bad_effect} layout="column" />
+          <DetailCard
+            title={NAKES_QUESTION_EFFECT}
+            value={answerText(detail.is_bad_effect)}
+            layout="column"
+          />
           <DetailCard title="Deskripsi" value={detail.deskripsi} layout="column" />
         </>
       ) : (
@@ -68,7 +73,11 @@ export function ComplaintDetailView({
           <DetailCard title="Nama Produk" value={detail.product_name} layout="row" />
           <DetailCard title="NIE" value={detail.nie} layout="row" />
           <DetailCard title="No Bets/Lots" value={detail.batch_number} layout="row" />
-          <DetailCard title="Tgl. Pembelian" value={detail.tanggal_beli} layout="row" />
+          <DetailCard
+            title="Tgl. Pembelian"
+            value={detail.tanggal_beli && readableDate(detail.tanggal_beli)}
+            layout="row"
+          />
           <DetailCard title="Tempat Pembelian" value={detail.loc_name} layout="row" />
           <DetailCard title="Alamat Pembelian" value={detail.loc_address} layout="row" />
         </>

@@ -6,7 +6,8 @@ import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { back } from '../../navigation/nav';
 import { makeStyles, useAppTheme } from '../../theme/theme';
-import { REUPLOAD_MARK } from './followUp';
+import { readableDate } from '../../helpers/readableDate';
+import { REUPLOAD_MARK, responseText } from './followUp';
 import { BackButton } from '../../components/BackButton';
 
 export function FollowUpBar({ title }: { title: string }) {
@@ -97,7 +98,7 @@ export function ComplaintListCard({
             {lines}
             <View style={styles.dateRow}>
               <Icon source="calendar" size={14} color={colors.textMuted} />
-              <Text style={styles.date}>{createdAt ?? ''}</Text>
+              <Text style={styles.date}>{readableDate(createdAt, true)}</Text>
             </View>
           </View>
         </View>
@@ -135,7 +136,7 @@ export function DetailCard({ title, value, layout, reupload }: DetailCardProps) 
       </Card>
     );
   }
-  const shown = value ?? '-';
+  const shown = responseText(value) ?? '-';
   return (
     <Card style={styles.card} mode="elevated" testID={`detail-${title}`}>
       <Card.Content style={layout === 'row' ? styles.detailRow : undefined}>

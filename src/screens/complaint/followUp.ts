@@ -10,6 +10,23 @@ export const isLastComplaintPage = (rows: readonly unknown[]) => rows.length < C
 /** The value by which the portal turns a detail card into the re-upload block. */
 export const REUPLOAD_MARK = 'reuploadImage';
 
+/** Ten photos, no fewer: the portal refuses a re-upload with gaps. */
+export const REUPLOAD_PHOTO_COUNT = 10;
+
+/** A response as a person reads it: the portal's re-upload mark becomes a request in words. */
+export function responseText(note: string | undefined): string | undefined {
+  return note === REUPLOAD_MARK
+    ? `Mohon unggah ulang ${REUPLOAD_PHOTO_COUNT} foto pengaduan.`
+    : note;
+}
+
+const ANSWER_WORDS: Record<string, string> = { ya: 'Ya', tidak: 'Tidak' };
+
+/** A stored yes/no answer in the words the form offered ("ya" → "Ya"). */
+export function answerText(value: string | undefined): string | undefined {
+  return value === undefined ? undefined : (ANSWER_WORDS[value.toLowerCase()] ?? value);
+}
+
 export function statusTag(status: string | undefined): {
   text: string;
   color: 'danger' | 'success';

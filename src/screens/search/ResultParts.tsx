@@ -4,6 +4,7 @@ import { Appbar, Card, Text } from 'react-native-paper';
 
 import { HtmlView } from '../../components/HtmlView';
 import type { ProductModel } from '../../models/scans/ProductModel';
+import { plainText } from '../../helpers/plainText';
 import { back } from '../../navigation/nav';
 import { makeStyles } from '../../theme/theme';
 import { BackButton } from '../../components/BackButton';
@@ -68,7 +69,7 @@ export function ProductCard({
           {texts.brandsAsHtml ? (
             <Html value={product.brands} fallback={texts.unknownBrands} />
           ) : (
-            brands !== undefined && <Text style={styles.html}>{brands}</Text>
+            brands !== undefined && <Text style={styles.html}>{plainText(brands)}</Text>
           )}
           <Html value={product.manufacturer} fallback={texts.unknownManufacturer} />
         </Card.Content>

@@ -51,7 +51,8 @@ test('search results show placeholders, plain brands and the stored total', asyn
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  expect(screen.getByText('<b>Paraceta</b> Anak')).toBeTruthy();
+  // Plain text without its tags.
+  expect(screen.getByText('Paraceta Anak')).toBeTruthy();
   expect(screen.queryByText(/hacked/)).toBeNull();
   expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
 
