@@ -66,13 +66,13 @@ export function ChooserRow({
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}: ${chosen || 'belum dipilih'}`}
       testID={testID}
     >
       <View>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.inner}>
-          <Text style={styles.chosen}>{chosen}</Text>
+          <Text style={styles.chosen}>{chosen || '-'}</Text>
           <Icon source="menu-down" size={24} />
         </View>
       </View>
@@ -97,5 +97,5 @@ const useStyles = makeStyles((c) => ({
   },
   label: { fontSize: 12, color: c.textMuted },
   inner: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  chosen: { flex: 1, fontSize: 15, color: c.textMuted },
+  chosen: { flex: 1, fontSize: 15, color: c.text },
 }));

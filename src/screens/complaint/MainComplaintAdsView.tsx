@@ -31,6 +31,8 @@ export interface MainComplaintAdsViewProps {
   sending: boolean;
 }
 
+const DESCRIPTION_LABEL = 'Deskripsi (Keterangan ketidaksesuaian atau informasi lainnya) (*)';
+
 function Small({ children, bold }: { children: string; bold?: boolean }) {
   const styles = useStyles();
   return <Text style={[styles.small, bold && styles.bold]}>{children}</Text>;
@@ -111,6 +113,8 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
             </Button>
             <TextInput
               label="Lokasi"
+              // A picked address is long: it wraps instead of running off the field.
+              multiline
               value={form.locationController.text}
               onChangeText={form.locationController.setText}
               style={styles.input}
@@ -137,8 +141,11 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
           </View>
         ) : null}
 
+        {/* The long label wraps above the field; the field's own label would be cut. */}
+        <Text style={[styles.label, styles.section]}>{DESCRIPTION_LABEL}</Text>
         <TextInput
-          label="Deskripsi (Keterangan ketidaksesuaian atau informasi lainnya) (*)"
+          label="Deskripsi (*)"
+          accessibilityLabel={DESCRIPTION_LABEL}
           multiline
           numberOfLines={5}
           {...field('description')}

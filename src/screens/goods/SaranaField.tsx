@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
-import { Appbar, Divider, List, Modal, Portal, Text } from 'react-native-paper';
+import { Appbar, Divider, Icon, List, Modal, Portal, Text } from 'react-native-paper';
 
 import { makeStyles } from '../../theme/theme';
 import { TextInput } from '../../components/TextInput';
@@ -41,14 +41,18 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${chosenLabel || 'belum dipilih'}`}
         testID="sarana-field"
         style={styles.field}
       >
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} testID="sarana-chosen">
-          {chosenLabel}
-        </Text>
+        <View style={styles.texts}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} testID="sarana-chosen">
+            {chosenLabel || '-'}
+          </Text>
+        </View>
+        {/* It opens a chooser, like every choice field. */}
+        <Icon source="menu-down" size={24} />
       </Pressable>
       <Portal>
         <Modal visible={open} onDismiss={close} contentContainerStyle={styles.page}>
@@ -90,7 +94,15 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
 }
 
 const useStyles = makeStyles((c) => ({
-  field: { paddingHorizontal: 16, paddingVertical: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: c.divider,
+  },
+  texts: { flex: 1 },
   label: { color: c.textMuted, fontSize: 12 },
   value: { fontSize: 16, minHeight: 22, marginTop: 4, color: c.text },
   page: { flex: 1, backgroundColor: c.page },

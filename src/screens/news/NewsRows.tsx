@@ -7,6 +7,7 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { settings } from '../../config/settings';
 import type { NewsExternalModel } from '../../models/news/NewsExternalModel';
 import type { NewsInternalModel } from '../../models/news/NewsInternalModel';
+import { readableDate } from '../../helpers/readableDate';
 import { shortCategory } from './newsPagers';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 
@@ -74,7 +75,7 @@ export function ExternalNewsRow({
       onPress={onPress}
       testID={testID}
     >
-      <Meta icon="calendar" text={item.date} />
+      <Meta icon="calendar" text={readableDate(item.date)} />
       <Meta icon="tag" text={shortCategory(item.category)} />
     </Row>
   );
@@ -101,7 +102,7 @@ export function InternalNewsRow({
       onPress={onPress}
       testID={testID}
     >
-      <Meta icon="calendar" text={item.created_at} />
+      <Meta icon="calendar" text={readableDate(item.created_at)} />
     </Row>
   );
 }
