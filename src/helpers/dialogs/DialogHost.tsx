@@ -67,7 +67,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           </Dialog.Content>
           <Dialog.Actions>
             <Button
-              textColor={colors.danger}
+              textColor={overlay.plainCancel ? undefined : colors.danger}
               onPress={() => {
                 close();
                 overlay.onCancel?.();

@@ -9,6 +9,8 @@ export interface AlertOptions {
 export interface ConfirmOptions {
   confirmText?: string;
   cancelText?: string;
+  /** The cancel button is an answer ("IYA", "OK"), not a refusal: not drawn in red. */
+  plainCancel?: boolean;
   confirmCancel?: () => void;
   details?: DialogDetails;
 }
@@ -47,6 +49,7 @@ export const Dialogs = {
       title,
       confirmText: options.confirmText ?? 'CONFIRM',
       cancelText: options.cancelText ?? 'CANCEL',
+      plainCancel: options.plainCancel,
       onConfirm,
       onCancel: options.confirmCancel,
       details: options.details,

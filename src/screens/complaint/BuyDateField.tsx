@@ -29,7 +29,7 @@ export function BuyDateField({
       <Text style={styles.label}>Tanggal Pembelian (dd-mm-yyyy)</Text>
       <Button
         icon="calendar"
-        mode="text"
+        mode="outlined"
         onPress={() => setOpen(true)}
         style={styles.button}
         testID="complaint-buy-date"

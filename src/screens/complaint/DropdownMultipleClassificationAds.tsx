@@ -1,10 +1,19 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Button, Checkbox, Chip, Dialog, Portal, TouchableRipple, Text } from 'react-native-paper';
+import {
+  Button,
+  Checkbox,
+  Chip,
+  Dialog,
+  Icon,
+  Portal,
+  TouchableRipple,
+  Text,
+} from 'react-native-paper';
 
 import type { ClassificationItem } from '../../controllers/ComplaintAdsController';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
-import { makeStyles } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 /** "Klasifikasi": a multi-select dialog over the items; confirming hands back the checked ones. */
 export function DropdownMultipleClassificationAds({
@@ -17,6 +26,7 @@ export function DropdownMultipleClassificationAds({
   onConfirm: (values: ClassificationModel[]) => void;
 }) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const [checked, setChecked] = useState<Set<ClassificationModel>>(new Set());
 
@@ -44,8 +54,12 @@ export function DropdownMultipleClassificationAds({
         accessibilityRole="button"
         testID="classification-field"
       >
-        <Text style={styles.fieldText}>Klasifikasi</Text>
+        <View style={styles.fieldRow}>
+          <Text style={styles.fieldText}>Klasifikasi</Text>
+          <Icon source="menu-down" size={24} color={colors.onPrimaryContainer} />
+        </View>
       </TouchableRipple>
+      {selected.length === 0 && <Text style={styles.none}>-</Text>}
       {selected.length > 0 ? (
         <View style={styles.chips}>
           {selected.map((c) => (
@@ -92,7 +106,9 @@ const useStyles = makeStyles((c) => ({
     borderRadius: 10,
     backgroundColor: c.primaryContainer,
   },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   fieldText: { color: c.onPrimaryContainer, fontSize: 16 },
+  none: { marginTop: 6, marginLeft: 12, color: c.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: { marginRight: 6, marginTop: 6 },
   scroll: { maxHeight: 360, paddingHorizontal: 0 },

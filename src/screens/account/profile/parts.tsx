@@ -70,17 +70,26 @@ export function WideButton({
   label,
   onPress,
   disabled,
+  destructive = false,
+  icon,
   testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Sign-out and deactivation look unlike the saving buttons. */
+  destructive?: boolean;
+  icon?: string;
   testID: string;
 }) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Button
       mode="contained"
+      buttonColor={destructive ? colors.dangerFill : undefined}
+      textColor={destructive ? colors.onDanger : undefined}
+      icon={icon}
       onPress={onPress}
       disabled={disabled}
       style={styles.button}
