@@ -1,5 +1,6 @@
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { packName } from '../../helpers/gs1/packName';
 import { Methods } from '../../helpers/methods';
 import { failureText } from '../../helpers/permission';
 import type { RekananModel } from '../../models/barcodes/RekananModel';
@@ -45,7 +46,8 @@ export async function sendScannedPack(): Promise<void> {
       }),
     );
     // Only an explicit "status" true is an accepted send; a missing one is not.
-    if (answer.status === true) Dialogs.snackbar(SENT, 'Success');
+    // The next pack follows at once: the message says which one went.
+    if (answer.status === true) Dialogs.snackbar(`${SENT}\n${packName(code)}`, 'Success');
     else Dialogs.snackbar(answer.message ?? SERVER_ERROR, 'Error');
   } catch {
     Dialogs.snackbar(SERVER_ERROR, 'Error');
