@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -20,15 +20,19 @@ export function PinField({
   value,
   onChange,
   onCompleted,
+  handle,
   testID,
 }: {
   value: string;
   onChange: (digits: string) => void;
   onCompleted: (pin: string) => void;
+  /** Lets the screen put the caret back after a refused PIN. */
+  handle?: Ref<{ focus: () => void }>;
   testID: string;
 }) {
   const styles = useStyles();
   const input = useRef<TextInput>(null);
+  useImperativeHandle(handle, () => ({ focus: () => input.current?.focus() }), []);
   // A fresh render on focus puts the caret back at the end, wherever the tap landed.
   const [, setFocusCount] = useState(0);
   const onChangeText = (text: string) => {

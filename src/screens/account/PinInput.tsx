@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
@@ -14,10 +14,13 @@ import { makeStyles } from '../../theme/theme';
 export function PinInput() {
   const styles = useStyles();
   const [pin, setPin] = useState('');
+  const field = useRef<{ focus: () => void }>(null);
   useOnOpen(() => forgetRecoveryIfLeft);
   const { submit } = useSubmitGuard(async (digits: string) => {
     Keyboard.dismiss();
     await verifyPin(digits);
+    // Still here: the PIN was refused, and typing or Backspace goes on in the field.
+    field.current?.focus();
   });
 
   return (
@@ -28,6 +31,7 @@ export function PinInput() {
           value={pin}
           onChange={setPin}
           onCompleted={(digits) => void submit(digits)}
+          handle={field}
           testID="pin-input"
         />
         <Divider style={styles.divider} />

@@ -14,6 +14,7 @@ import { makeStyles } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
 import { TextInput } from '../../components/TextInput';
 import { EmailInput } from '../../components/EmailInput';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {
@@ -104,6 +105,7 @@ export const Register = observer(function Register() {
         >
           DAFTAR SEKARANG
         </Button>
+        <SnackbarRoom />
       </ScrollView>
     </View>
   );

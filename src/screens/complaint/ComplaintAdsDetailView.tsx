@@ -11,6 +11,7 @@ import type { MediaModel } from '../../models/complaint_ads/MediaModel';
 import { isEmptySlot } from '../../helpers/photoSlots';
 import { classificationText, mediaName, REUPLOAD_PHOTO_COUNT, stripPhotos } from './followUp';
 import { DetailCard, PhotoStrip } from './FollowUpParts';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 export interface ComplaintAdsDetailViewProps {
   detail: ComplaintAdsDetailModel;
@@ -64,6 +65,7 @@ export function ComplaintAdsDetailView(props: ComplaintAdsDetailViewProps) {
       {card('Link URL Produk', detail.link_produk)}
       <PhotoStrip photos={stripPhotos(AD_PHOTO_KEYS.map((key) => detail[key]))} />
       {card('Respon', detail.note, 'column')}
+      <SnackbarRoom />
     </ScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { makeStyles, useAppTheme } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 const NIE_HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
@@ -93,6 +94,7 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
           onClearImages={props.onClearImages}
           busy={props.busy}
         />
+        <SnackbarRoom />
       </ScrollView>
     </View>
   );

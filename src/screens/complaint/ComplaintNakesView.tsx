@@ -6,6 +6,7 @@ import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { ChoiceField, type Choice } from '../../components/ChoiceField';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =
@@ -90,6 +91,7 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           onClearImages={props.onClearImages}
           busy={props.busy}
         />
+        <SnackbarRoom />
       </ScrollView>
     </View>
   );

@@ -16,6 +16,7 @@ import { ChoiceSheet, ChooserRow } from './ChoiceSheet';
 import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;
@@ -189,6 +190,7 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
         >
           Hapus Semua Gambar
         </Button>
+        <SnackbarRoom />
       </ScrollView>
       <ChoiceSheet
         visible={sheet === 'media'}

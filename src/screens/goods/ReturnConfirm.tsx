@@ -12,6 +12,7 @@ import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { TextInput } from '../../components/TextInput';
 import { makeStyles } from '../../theme/theme';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 /** The rows of the described pack; an absent text shows "-", an absent number "null". */
 export function returnRows(info: ReturnInfoModel): [string, string][] {
@@ -56,6 +57,7 @@ export const ReturnConfirm = observer(function ReturnConfirm() {
           style={styles.reason}
           testID="return-reason"
         />
+        <SnackbarRoom />
       </ScrollView>
       <Button
         mode="contained"

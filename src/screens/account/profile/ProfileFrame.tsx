@@ -11,6 +11,7 @@ import { TitleBar } from '../../search/ResultParts';
 import { AccountSection } from './AccountSection';
 import type { ProfileKind } from './accountSectionRules';
 import { makeStyles } from '../../../theme/theme';
+import { SnackbarRoom } from '../../../helpers/dialogs/SnackbarRoom';
 
 /** What the three profile screens share: bar, avatar, their data, then the account section. */
 export function ProfileFrame({
@@ -42,6 +43,7 @@ export function ProfileFrame({
         <View style={styles.section}>
           <AccountSection kind={kind} />
         </View>
+        <SnackbarRoom />
       </ScrollView>
     </View>
   );
