@@ -121,7 +121,7 @@ test("a processed complaint's detail shows the regulator's response, and its pho
   await expect(row).toContainText('[SUDAH DIPROSES]');
   await row.click();
 
-  await expect(page.getByText('Detail Pengaduan')).toBeVisible();
+  await expect(page.getByText('Detail Pengaduan', { exact: true })).toBeVisible();
   await expect(page.getByTestId('detail-Respon')).toContainText(processed.note!);
   await expect(page.getByTestId('detail-Tempat Pembelian')).toContainText(
     processed.fields.loc_name,

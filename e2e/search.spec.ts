@@ -112,9 +112,9 @@ test.describe('a lookup that fails closes the dialog, says so, and the tab stays
 
 const LAYOUTS: [ProductKey, string[], string[]][] = [
   ['paracetamolTablet', ['Komposisi', 'Diproduksi Oleh'], ['Tanggal Kadaluarsa', 'Pabrik']],
-  // HTML values lose their markup; the food maker is plain text and keeps it.
+  // HTML values are rendered; the food maker is plain text and shows its words without tags.
   ['jamu', ['Pabrik', 'Jamu Sehat Lestari Kapsul'], ['Bentuk Sediaan', 'Komposisi']],
-  ['susu', ['Bentuk Sediaan', 'PT Susu <i>Segar</i> Nusantara'], ['Diproduksi Oleh']],
+  ['susu', ['Bentuk Sediaan', 'PT Susu Segar Nusantara, Bandung'], ['Diproduksi Oleh']],
   ['vitaminC', ['Diproduksi Oleh', 'Bentuk Sediaan'], ['Daftar Produk Kit', 'Pabrik']],
   ['pelembab', ['Diproduksi Oleh', 'Daftar Produk Kit'], ['Pabrik']],
   ['lipstik', ['Diproduksi Oleh'], ['Daftar Produk Kit']],

@@ -13,6 +13,7 @@ run('Artwork matches its sources', process.execPath, [
   join(root, 'scripts/assets/make-assets.mjs'),
   '--check',
 ]);
+run('Lint rule check', process.execPath, ['--test', join(root, 'eslint/no-raw-colours.test.mjs')]);
 run('Artwork check', process.execPath, [
   '--test',
   join(root, 'scripts/assets/make-assets.test.mjs'),
