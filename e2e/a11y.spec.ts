@@ -84,76 +84,152 @@ test.beforeEach(async ({ context }) => {
   await context.setGeolocation(JAKARTA);
 });
 
-test('screens a guest sees: home, search and scanner', async ({ page }) => {
-  await openApp(page);
-  await checkScreens(page, 'guest', [
-    ['home', [], 'carousel-slide-active'],
-    ['search', [tap('tab-Pencarian')], 'page-search'],
-    ['search result', [tap('tab-Pencarian'), searchByName], 'product-card-1'],
+const firstRow =
+  (prefix: string): Step =>
+  (page) =>
+    page.locator(`[data-testid^="${prefix}"][role="button"]`).first().click();
+
+type Group = [string, Record<string, string>, [string, Step[], string][]];
+
+// Small groups, so that no test grows long: each screen is drawn and judged twice.
+const GROUPS: Group[] = [
+  [
+    'guest: home and search',
+    {},
     [
-      'product detail',
-      [tap('tab-Pencarian'), searchByName, tap('product-card-0')],
-      'search-result-detail',
+      ['home', [], 'carousel-slide-active'],
+      ['search', [tap('tab-Pencarian')], 'page-search'],
+      ['search result', [tap('tab-Pencarian'), searchByName], 'product-card-1'],
+      [
+        'product detail',
+        [tap('tab-Pencarian'), searchByName, tap('product-card-0')],
+        'search-result-detail',
+      ],
     ],
-    ['scanner', [tap('scan-button')], 'typed-code'],
-    ['news', [tap('tile-Berita')], 'news-external-row-0'],
-    ['news article', [tap('tile-Berita'), tap('news-external-row-0')], 'news-detail'],
-  ]);
-});
-
-test('screens a guest sees: account and information pages', async ({ page }) => {
-  await openApp(page);
-  await checkScreens(page, 'guest', [
-    ['sign-in', [tap('tab-Login')], 'screen-login'],
-    ['registration', [tap('tab-Login'), tap('login-register', 'screen-login')], 'screen-register'],
+  ],
+  [
+    'guest: scanner and news',
+    {},
     [
-      'password recovery',
-      [tap('tab-Login'), tap('login-forgot', 'screen-login')],
-      'screen-forgot-password',
+      ['scanner', [tap('scan-button')], 'typed-code'],
+      ['news', [tap('tile-Berita')], 'news-external-row-0'],
+      ['news article', [tap('tile-Berita'), tap('news-external-row-0')], 'news-detail'],
+      ['linked apps', [tap('tile-Link Aplikasi')], 'main-link-app'],
     ],
-    ['FAQ', [tap('home-faq')], 'faq'],
-    ['about', [menu('Tentang Aplikasi')], 'app-info-version'],
-    ['privacy policy', [menu('Privacy Policy')], 'privacy-policy'],
-    ['legal policy', [menu('Kebijakan Hukum')], 'legal-policy'],
-    ['linked apps', [tap('tile-Link Aplikasi')], 'main-link-app'],
-  ]);
-});
-
-test('screens a signed-in member of the public sees', async ({ page }) => {
-  await openApp(page, storedSession('public'));
-  await checkScreens(page, 'public', [
-    ['home', [], 'carousel-slide-active'],
-    ['complaint form', [tap('tab-Pengaduan')], 'page-complaint'],
-    ['complaint list', [tap('tab-Pengaduan'), tap('complaint-open-list')], 'screen-complaint-list'],
-    ['profile', [tap('tab-Profile')], 'profile-public'],
-    ['scan history', [tap('tile-Riwayat Scan')], 'scan-history'],
-    ['advertisement complaint', [tap('tile-LAPOR iklan')], 'complaint-ads'],
+  ],
+  [
+    'guest: account pages',
+    {},
     [
-      'advertisement complaint list',
-      [tap('tile-LAPOR iklan'), tap('ads-open-list')],
-      'screen-complaint-ads-list',
+      ['sign-in', [tap('tab-Login')], 'screen-login'],
+      [
+        'registration',
+        [tap('tab-Login'), tap('login-register', 'screen-login')],
+        'screen-register',
+      ],
+      [
+        'password recovery',
+        [tap('tab-Login'), tap('login-forgot', 'screen-login')],
+        'screen-forgot-password',
+      ],
     ],
-  ]);
-});
+  ],
+  [
+    'guest: information pages',
+    {},
+    [
+      ['FAQ', [tap('home-faq')], 'faq'],
+      ['about', [menu('Tentang Aplikasi')], 'app-info-version'],
+      ['privacy policy', [menu('Privacy Policy')], 'privacy-policy'],
+      ['legal policy', [menu('Kebijakan Hukum')], 'legal-policy'],
+    ],
+  ],
+  [
+    'a member of the public: complaints',
+    storedSession('public'),
+    [
+      ['complaint form', [tap('tab-Pengaduan')], 'page-complaint'],
+      [
+        'complaint list',
+        [tap('tab-Pengaduan'), tap('complaint-open-list')],
+        'screen-complaint-list',
+      ],
+      [
+        'complaint detail',
+        [tap('tab-Pengaduan'), tap('complaint-open-list'), firstRow('complaint-row-')],
+        'complaint-detail',
+      ],
+    ],
+  ],
+  [
+    'a member of the public: advertisements',
+    storedSession('public'),
+    [
+      ['advertisement complaint', [tap('tile-LAPOR iklan')], 'complaint-ads'],
+      [
+        'advertisement complaint list',
+        [tap('tile-LAPOR iklan'), tap('ads-open-list')],
+        'screen-complaint-ads-list',
+      ],
+      [
+        'advertisement complaint detail',
+        [tap('tile-LAPOR iklan'), tap('ads-open-list'), firstRow('ads-row-')],
+        'complaint-ads-detail',
+      ],
+    ],
+  ],
+  [
+    'a member of the public: home, profile and history',
+    storedSession('public'),
+    [
+      ['home', [], 'carousel-slide-active'],
+      ['profile', [tap('tab-Profile')], 'profile-public'],
+      ['scan history', [tap('tile-Riwayat Scan')], 'scan-history'],
+    ],
+  ],
+  [
+    'a health worker',
+    storedSession('nakesIncomplete'),
+    [
+      ['home', [], 'user-strip-incomplete'],
+      ['profile', [tap('tab-Profile')], 'profile-nakes'],
+    ],
+  ],
+  [
+    'a health worker with a complete profile',
+    storedSession('nakesComplete'),
+    [['report form', [tap('tile-Pelaporan Nakes')], 'screen-complaint-nakes']],
+  ],
+  [
+    'a distributor: home and sending',
+    businessSession('distributor'),
+    [
+      ['home', [], 'user-strip-partner'],
+      ['send goods', [tap('tile-Kirim Barang')], 'kirim-barang'],
+      ['returns', [tap('tile-Retur')], 'return'],
+      ['profile', [tap('tab-Profile')], 'profile-default'],
+    ],
+  ],
+  [
+    'a distributor: receiving',
+    businessSession('distributor'),
+    [
+      ['receive goods', [tap('tile-Terima Barang')], 'terima-barang'],
+      [
+        'received codes',
+        [tap('tile-Terima Barang'), tap('shipment-0-open')],
+        'terima-barang-detail',
+      ],
+    ],
+  ],
+];
 
-test('screens a health worker sees', async ({ page }) => {
-  await openApp(page, storedSession('nakesIncomplete'));
-  await checkScreens(page, 'nakes', [
-    ['home', [], 'user-strip-incomplete'],
-    ['profile', [tap('tab-Profile')], 'profile-nakes'],
-  ]);
-});
-
-test('screens a distributor sees', async ({ page }) => {
-  await openApp(page, businessSession('distributor'));
-  await checkScreens(page, 'distributor', [
-    ['home', [], 'user-strip-partner'],
-    ['send goods', [tap('tile-Kirim Barang')], 'kirim-barang'],
-    ['receive goods', [tap('tile-Terima Barang')], 'terima-barang'],
-    ['returns', [tap('tile-Retur')], 'return'],
-    ['profile', [tap('tab-Profile')], 'profile-default'],
-  ]);
-});
+for (const [who, session, screens] of GROUPS) {
+  test(`screens in light and dark: ${who}`, async ({ page }) => {
+    await openApp(page, session);
+    await checkScreens(page, who.split(':')[0].replace(/\W+/g, '-'), screens);
+  });
+}
 
 test('a dialog takes the focus when it shows', async ({ page }) => {
   await openApp(page);

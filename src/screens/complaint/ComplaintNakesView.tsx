@@ -61,7 +61,6 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           title={QUESTION_1}
           choices={ANSWERS_1}
           value={props.option1 ?? ''}
-          emptyText=""
           onChosen={props.onOption1}
           testID="nakes-question-1"
         />
@@ -70,7 +69,6 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           title={QUESTION_2}
           choices={ANSWERS_2}
           value={props.option2 ?? ''}
-          emptyText=""
           onChosen={props.onOption2}
           testID="nakes-question-2"
         />
