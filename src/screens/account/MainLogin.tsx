@@ -10,6 +10,7 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { back, push, replace } from '../../navigation/nav';
 import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
+import { PageStatusBar } from '../../theme/PageStatusBar';
 import { makeStyles } from '../../theme/theme';
 import { EmailInput } from '../../components/EmailInput';
 
@@ -97,6 +98,7 @@ export function LoginScreen() {
   const styles = useStyles();
   return (
     <View style={styles.screen}>
+      <PageStatusBar />
       <MainLogin testID="screen-login" />
       <IconButton
         icon="arrow-left"

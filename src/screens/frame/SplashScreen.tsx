@@ -8,6 +8,7 @@ import { NewsController } from '../../controllers/NewsController';
 import { checkVersion, loadSlides, preloadFaq, VERSION_CHECK_DELAY_MS } from '../../flows/startup';
 import { replace } from '../../navigation/nav';
 import { put } from '../../state/registry';
+import { PageStatusBar } from '../../theme/PageStatusBar';
 import { makeStyles } from '../../theme/theme';
 
 /** Loads the carousel, checks the version and preloads the FAQ, all at once. */
@@ -25,6 +26,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen} testID="splash">
+      <PageStatusBar />
       <View>
         <Image source={assetImage('assets/images/splash.png')} style={styles.splash} />
         <Animation name="assets/papper_animation.json" style={styles.animation} />
