@@ -1,13 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { COLUMN_MAX_WIDTH } from '../src/theme/layout';
+import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
 const DESKTOP = { width: 1280, height: 800 };
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
-  if (!found) throw new Error('not on screen');
+  if (!found) throw new Error(`not on screen: ${String(locator)}`);
   return found;
 }
 
@@ -38,4 +39,24 @@ test('a wide window shows the app as a centred column, bars included', async ({ 
   await expectInColumn(page, page.getByTestId('search-keyword'));
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.screenshot({ path: test.info().outputPath('desktop-search-dark.png') });
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('every tab page ends above the scan button, so it covers none of their controls', async ({
+    page,
+  }) => {
+    await openApp(page, storedSession('public'));
+    const scan = await box(page.getByTestId('scan-button'));
+    for (const [tab, pageId] of [
+      ['tab-Beranda', 'page-home'],
+      ['tab-Pencarian', 'page-search'],
+      ['tab-Pengaduan', 'page-complaint'],
+    ]) {
+      await page.getByTestId(tab).click();
+      const shown = await box(page.getByTestId(pageId));
+      expect(shown.y + shown.height).toBeLessThanOrEqual(scan.y + 0.5);
+    }
+  });
 });
