@@ -26,7 +26,7 @@ function rgb(hex: string): string {
 }
 
 /** Switches the system scheme and waits until the app has drawn itself in it. */
-async function useScheme(page: Page, scheme: Scheme) {
+async function switchScheme(page: Page, scheme: Scheme) {
   await page.emulateMedia({ colorScheme: scheme });
   await expect
     .poll(() => page.evaluate(() => document.body.style.backgroundColor))
@@ -68,7 +68,7 @@ async function checkScreens(page: Page, who: string, screens: [string, Step[], s
     // Let loading dialogs and lists settle before judging the screen.
     await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
     for (const scheme of SCHEMES) {
-      await useScheme(page, scheme);
+      await switchScheme(page, scheme);
       await page.screenshot({
         path: test.info().outputPath(`${who}-${name.replace(/\W+/g, '-')}-${scheme}.png`),
       });
@@ -239,7 +239,7 @@ test('a dialog takes the focus when it shows', async ({ page }) => {
   await expect(alert).toBeVisible();
   await expect(alert.getByTestId('dialog-OK')).toBeFocused();
   for (const scheme of SCHEMES) {
-    await useScheme(page, scheme);
+    await switchScheme(page, scheme);
     expect(await violations(page)).toEqual([]);
   }
 });
