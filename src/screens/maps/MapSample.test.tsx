@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
@@ -123,9 +123,9 @@ test('saving an unmoved map geocodes the starting point, not an earlier one', as
     { id: 'marker_id_0', position: { latitude: HERE.latitude, longitude: HERE.longitude } },
   ]);
   fireEvent.press(screen.getByText('Simpan Lokasi'));
-  await settle();
+  // The geocoder answers over the loopback: wait for the answer, not for a fixed time.
+  await waitFor(() => expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat'));
   expect(geocodes()[0].url).toContain('latlng=-6.1865,106.8341&');
-  expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 

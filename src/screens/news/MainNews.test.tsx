@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
@@ -97,10 +97,11 @@ test('a failed later page is asked again by the next scroll, so no page is skipp
   broken = new Set([2]);
   await open();
   await scrollToEnd('news-external-list');
+  // The failed page's answer comes over the loopback: wait for it, not for a fixed time.
+  await waitFor(() => expect(dialogStore.top).toBeUndefined());
   expect(put(NewsController).currentPage).toBe(1);
-  expect(dialogStore.top).toBeUndefined();
   await scrollToEnd('news-external-list');
-  expect(pagesAsked()).toEqual([1, 2, 2]);
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
   expect(put(NewsController).externalNewsItems.map((n) => n.title)).toContain('2-0');
 });
 
