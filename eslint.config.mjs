@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import colours from './eslint/no-raw-colours.mjs';
 import secrets from './eslint/no-secret-logs.mjs';
 
 export default tseslint.config(
@@ -55,6 +56,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { colours },
+    rules: { 'colours/no-raw-colours': 'error' },
   },
   {
     files: ['src/components/TextInput.tsx'],

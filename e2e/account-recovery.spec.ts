@@ -90,9 +90,11 @@ test('a wrong PIN keeps the user on the PIN screen; correcting it goes on', asyn
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   await expect(screen).toBeVisible();
   await expect(field).toHaveValue(otherPin(pin));
-  // Correct it as a user would: clear the digits and type the right ones.
-  for (let i = 0; i < 6; i++) await field.press('Backspace');
-  await field.pressSequentially(pin);
+  // The field keeps the caret: the keyboard goes on working without a tap.
+  await expect(field).toBeFocused();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+  await expect(field).toHaveValue('');
+  await page.keyboard.type(pin);
   await expect(page.getByTestId('screen-change-password')).toBeVisible();
   expect(await sandbox.requests('/trace/v3/forgetpass/verify')).toHaveLength(2);
 });
@@ -140,6 +142,12 @@ test('an invalid or unknown address is refused', async ({ page, sandbox }) => {
   await forgot.getByTestId('forgot-submit').click();
   await expect(page.getByTestId('snackbar')).toContainText('Email tidak terdaftar');
   await expect(forgot.getByTestId('forgot-email')).toHaveValue('tidak.ada@sandbox.arvelo.test');
+
+  // The right address: the PIN screen opens without the earlier refusal over it.
+  await forgot.getByTestId('forgot-email').fill(user.email);
+  await forgot.getByTestId('forgot-submit').click();
+  await pinScreen(page);
+  await expect(page.getByTestId('snackbar')).toBeHidden();
 });
 
 test('a recovery request that fails keeps the address typed', async ({ page, sandbox }) => {

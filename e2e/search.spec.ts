@@ -41,8 +41,9 @@ test('a product name with two matches lists both, counted by the server', async 
   await expect(result.getByTestId('product-card-0')).toContainText(
     products.paracetamolTablet.register,
   );
-  // Brands are plain text in the list: the markup shows as written.
-  await expect(result.getByTestId('product-card-1')).toContainText('<b>Paraceta</b> Anak');
+  // Brands are plain text in the list: their words show, without the tags.
+  await expect(result.getByTestId('product-card-1')).toContainText('Paraceta Anak');
+  await expect(result.getByTestId('product-card-1')).not.toContainText('<b>');
   await page.screenshot({ path: test.info().outputPath('search-result.png') });
   const [body] = (await sandbox.requests('/registry/')).map((r) => JSON.parse(r.body));
   expect(body).toEqual({
@@ -111,9 +112,9 @@ test.describe('a lookup that fails closes the dialog, says so, and the tab stays
 
 const LAYOUTS: [ProductKey, string[], string[]][] = [
   ['paracetamolTablet', ['Komposisi', 'Diproduksi Oleh'], ['Tanggal Kadaluarsa', 'Pabrik']],
-  // HTML values lose their markup; the food maker is plain text and keeps it.
+  // HTML values are rendered; the food maker is plain text and shows its words without tags.
   ['jamu', ['Pabrik', 'Jamu Sehat Lestari Kapsul'], ['Bentuk Sediaan', 'Komposisi']],
-  ['susu', ['Bentuk Sediaan', 'PT Susu <i>Segar</i> Nusantara'], ['Diproduksi Oleh']],
+  ['susu', ['Bentuk Sediaan', 'PT Susu Segar Nusantara, Bandung'], ['Diproduksi Oleh']],
   ['vitaminC', ['Diproduksi Oleh', 'Bentuk Sediaan'], ['Daftar Produk Kit', 'Pabrik']],
   ['pelembab', ['Diproduksi Oleh', 'Daftar Produk Kit'], ['Pabrik']],
   ['lipstik', ['Diproduksi Oleh'], ['Daftar Produk Kit']],

@@ -1,6 +1,6 @@
-import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-import { useColorScheme } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,23 +8,39 @@ import { DialogHost } from './helpers/dialogs/DialogHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { preparePageFocus } from './platform/modalFocus';
 import { AppIcon } from './theme/AppIcon';
+import { COLUMN_MAX_WIDTH } from './theme/layout';
+import { StatusBar } from './theme/PageStatusBar';
 import { appTheme } from './theme/theme';
 
 const paperSettings = { icon: AppIcon };
-// The checker reads the web stub, which takes no props; Android and iOS read them.
-const StatusBar = ExpoStatusBar as ComponentType<{ style: 'auto' | 'light' | 'dark' }>;
 
 preparePageFocus();
 
 export default function App() {
   const dark = useColorScheme() === 'dark';
+  const theme = appTheme(dark);
+  useEffect(() => {
+    // The window behind the views (and the page around the column on wide screens).
+    void SystemUI.setBackgroundColorAsync(theme.colors.canvas).catch(() => undefined);
+  }, [theme]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme(dark)} settings={paperSettings}>
-        <RootNavigator dark={dark} />
-        <DialogHost />
-        <StatusBar style="light" />
-      </PaperProvider>
+      <View style={[styles.outside, { backgroundColor: theme.colors.canvas }]}>
+        {/* Wide screens keep a phone-to-tablet column; dialogs and snackbars stay in it. */}
+        <View style={[styles.column, { backgroundColor: theme.colors.page }]}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <RootNavigator dark={dark} />
+            <DialogHost />
+            {/* The app bars are dark blue in both schemes. */}
+            <StatusBar style="light" />
+          </PaperProvider>
+        </View>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  outside: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, overflow: 'hidden' },
+});

@@ -1,4 +1,5 @@
 import { codes, products, search } from '../../sandbox/src/seed/fixtures';
+import { readableDate } from '../../src/helpers/readableDate';
 import { expect, test } from '../support/test';
 import { alertDialog, bodies, confirmDialog, JAKARTA, loading, scanFromHome } from './scan';
 
@@ -37,11 +38,12 @@ test('a genuine pack of two products: the dialog, both cards and the drug detail
   const detail = page.getByTestId('search-result-detail');
   await expect(detail.getByText('Informasi Produk')).toBeVisible();
   await expect(detail.getByText('Tanggal Kadaluarsa')).toBeVisible();
-  await expect(detail.getByText('2027-12-31')).toBeVisible();
+  // Dates as people read them.
+  await expect(detail.getByText('31 Desember 2027')).toBeVisible();
   await expect(detail.getByText('No Bets')).toBeVisible();
   await expect(detail.getByText(pack.batch)).toBeVisible();
   await expect(detail.getByText('Masa Berlaku NIE')).toBeVisible();
-  await expect(detail.getByText(products.paracetamolTablet.expired)).toBeVisible();
+  await expect(detail.getByText(readableDate(products.paracetamolTablet.expired))).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('scan-detail-drug.png') });
 
   const [scan] = bodies(await sandbox.requests(SCAN));

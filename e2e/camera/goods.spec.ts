@@ -75,6 +75,11 @@ test('a pack goes from the distributor to the pharmacy and back', async ({
   await expect(pharmacy.locator('[data-testid$="-accept"]')).toHaveCount(before - 1);
   await expect(pharmacy.getByTestId('terima-barang')).not.toContainText(pack.batch);
   await expect(loading(pharmacy)).toHaveCount(0);
+  // The row left the list, and the message says why.
+  await expect(snackbar(pharmacy)).toContainText(`dari ${facilities.distributor.name} diterima.`);
+  // Back closes the message first, then the screen.
+  await pharmacy.getByTestId('terima-barang').getByTestId('title-back').click();
+  await expect(snackbar(pharmacy)).toBeHidden();
   await pharmacy.getByTestId('terima-barang').getByTestId('title-back').click();
 
   // And returns it to the distributor: a blank reason first, then a real one.

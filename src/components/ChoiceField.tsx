@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { useModalFocus } from '../hooks/useModalFocus';
 import { SHEET_BACKDROP } from '../platform/modalFocus.types';
+import { makeStyles } from '../theme/theme';
 
 export interface Choice {
   value: string;
@@ -33,6 +34,7 @@ export function ChoiceField({
   onChosen: (value: string) => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
   useModalFocus(open, `${testID}-sheet`, () => setOpen(false));
@@ -88,24 +90,24 @@ export function ChoiceField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tile: {
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: c.divider,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 12, color: '#444' },
+  title: { fontSize: 12, color: c.textMuted },
   value: { fontSize: 15, marginTop: 2 },
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
   },
   sheetTitle: { fontWeight: 'bold', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
-});
+}));

@@ -1,8 +1,10 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openOrReport } from '../helpers/openOrReport';
+import { COLUMN_MAX_WIDTH } from '../theme/layout';
+import { useAppTheme } from '../theme/theme';
 import { htmlPolicy } from './htmlPolicy';
 
 const renderersProps = {
@@ -22,14 +24,18 @@ export interface HtmlViewProps {
  */
 export default memo(function HtmlRenderer({ html, baseStyle, contentWidth }: HtmlViewProps) {
   const { width } = useWindowDimensions();
+  const { colors } = useAppTheme();
+  const base = useMemo(() => ({ color: colors.text, ...baseStyle }), [colors, baseStyle]);
+  const tags = useMemo(() => ({ a: { color: colors.link } }), [colors]);
   return (
     <RenderHTML
       source={{ html }}
-      contentWidth={contentWidth ?? width}
+      contentWidth={contentWidth ?? Math.min(width, COLUMN_MAX_WIDTH)}
       domVisitors={htmlPolicy}
       enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
-      baseStyle={baseStyle}
+      baseStyle={base}
+      tagsStyles={tags}
       defaultTextProps={{ selectable: true }}
     />
   );

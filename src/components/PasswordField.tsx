@@ -1,4 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
 import { TextInput } from './TextInput';
 
 /**
@@ -25,32 +27,39 @@ export function PasswordField({
   isNew?: boolean;
   testID: string;
 }) {
+  // The hint sits under the field, where it wraps: a placeholder is cut at the field's edge.
   return (
-    <TextInput
-      label={label}
-      placeholder={hint}
-      value={value}
-      onChangeText={onChangeText}
-      secureTextEntry={!shown}
-      autoCapitalize="none"
-      autoCorrect={false}
-      spellCheck={false}
-      autoComplete={isNew ? 'new-password' : 'current-password'}
-      textContentType={isNew ? 'newPassword' : 'password'}
-      style={styles.input}
-      testID={testID}
-      right={
-        <TextInput.Icon
-          icon={shown ? 'eye' : 'eye-outline'}
-          onPress={onToggle}
-          accessibilityLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
-          testID={`${testID}-eye`}
-        />
-      }
-    />
+    <View>
+      <TextInput
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete={isNew ? 'new-password' : 'current-password'}
+        textContentType={isNew ? 'newPassword' : 'password'}
+        style={styles.input}
+        testID={testID}
+        right={
+          <TextInput.Icon
+            icon={shown ? 'eye' : 'eye-outline'}
+            onPress={onToggle}
+            accessibilityLabel={shown ? 'Sembunyikan password' : 'Tampilkan password'}
+            testID={`${testID}-eye`}
+          />
+        }
+      />
+      {hint !== undefined && (
+        <HelperText type="info" visible testID={`${testID}-hint`}>
+          {hint}
+        </HelperText>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#fff', marginTop: 10 },
+  input: { marginTop: 10 },
 });

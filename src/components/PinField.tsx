@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
+import { useRef, useState, useImperativeHandle, type Ref } from 'react';
+import { Pressable, TextInput, View, type TextInputInstance } from 'react-native';
 import { Text } from 'react-native-paper';
+
+import { makeStyles } from '../theme/theme';
 
 export const PIN_LENGTH = 6;
 
@@ -18,14 +20,19 @@ export function PinField({
   value,
   onChange,
   onCompleted,
+  handle,
   testID,
 }: {
   value: string;
   onChange: (digits: string) => void;
   onCompleted: (pin: string) => void;
+  /** Lets the screen put the caret back after a refused PIN. */
+  handle?: Ref<{ focus: () => void }>;
   testID: string;
 }) {
+  const styles = useStyles();
   const input = useRef<TextInputInstance>(null);
+  useImperativeHandle(handle, () => ({ focus: () => input.current?.focus() }), []);
   // A fresh render on focus puts the caret back at the end, wherever the tap landed.
   const [, setFocusCount] = useState(0);
   const onChangeText = (text: string) => {
@@ -67,20 +74,20 @@ export function PinField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   frame: { alignSelf: 'center', marginVertical: 16 },
   cells: { flexDirection: 'row', gap: 8 },
   cell: {
     minWidth: 44,
     minHeight: 52,
     borderWidth: 1,
-    borderColor: '#9e9e9e',
+    borderColor: c.outline,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
   },
-  current: { borderColor: '#0b2a5b', borderWidth: 2 },
+  current: { borderColor: c.primary, borderWidth: 2 },
   digit: { fontSize: 22, fontWeight: 'bold' },
   // Covers the cells so a tap, a long press (paste) or a click lands in the real field.
   input: {
@@ -92,4 +99,4 @@ const styles = StyleSheet.create({
     opacity: 0.01,
     color: 'transparent',
   },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { colors } from '../theme/theme';
+import { makeStyles, useAppTheme } from '../theme/theme';
 
 export interface TopTab {
   label: string;
@@ -19,6 +19,8 @@ export function TopTabs({
   index: number;
   onChosen: (index: number) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {tabs.map((tab, i) => (
@@ -30,7 +32,7 @@ export function TopTabs({
           accessibilityState={{ selected: i === index }}
           testID={tab.testID}
         >
-          {tab.icon !== undefined && <Icon source={tab.icon} size={20} color="#fff" />}
+          {tab.icon !== undefined && <Icon source={tab.icon} size={20} color={colors.onHeader} />}
           <Text style={[styles.label, i !== index && styles.faded]}>{tab.label}</Text>
         </Pressable>
       ))}
@@ -38,8 +40,8 @@ export function TopTabs({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  row: { flexDirection: 'row', backgroundColor: c.header },
   tab: {
     flex: 1,
     alignItems: 'center',
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  chosen: { borderBottomColor: '#fff' },
-  label: { color: '#fff', fontWeight: 'bold', fontSize: 13, marginTop: 2 },
+  chosen: { borderBottomColor: c.onHeader },
+  label: { color: c.onHeader, fontWeight: 'bold', fontSize: 13, marginTop: 2 },
   faded: { opacity: 0.7 },
-});
+}));

@@ -256,6 +256,7 @@ export function productNotFound(openCam = false): void {
   Dialogs.confirm(goTo(SEARCH), 'Laporkan?', 'Produk Tidak Dikenali', {
     confirmText: 'CEK NIE',
     cancelText: 'IYA',
+    plainCancel: true,
     confirmCancel: goTo(COMPLAINT),
     mark: 'warning',
   });

@@ -46,7 +46,7 @@ export async function searchProducts(fieldText: string): Promise<boolean> {
       () => put(MainController).setCurrentIndex(COMPLAINT),
       `Kami tidak menemukan data produk untuk kata kunci pencarian: ${fieldText}`,
       'Data Tidak Ditemukan',
-      { confirmText: 'LAPORKAN', cancelText: 'OK' },
+      { confirmText: 'LAPORKAN', cancelText: 'OK', plainCancel: true },
     );
     return false;
   }

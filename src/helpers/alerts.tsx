@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppTheme, type AppColors } from '../theme/theme';
+
 export enum AlertType {
   info = 'info',
   success = 'success',
@@ -8,21 +10,29 @@ export enum AlertType {
   error = 'error',
 }
 
-const tint: Record<AlertType, string> = {
-  [AlertType.info]: 'rgba(3,169,244,0.3)',
-  [AlertType.success]: 'rgba(76,175,80,0.3)',
-  [AlertType.warning]: 'rgba(255,152,0,0.3)',
-  [AlertType.error]: 'rgba(244,67,54,0.3)',
+const tint: Record<AlertType, keyof AppColors> = {
+  [AlertType.info]: 'alertInfo',
+  [AlertType.success]: 'alertSuccess',
+  [AlertType.warning]: 'alertWarning',
+  [AlertType.error]: 'alertError',
 };
+
+function AlertBox({ type, message }: { type: AlertType; message: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.box, { backgroundColor: colors[tint[type]] as string }]}
+      testID={`alert-box-${type}`}
+    >
+      <Text style={styles.text}>{message}</Text>
+    </View>
+  );
+}
 
 /** A tinted message box that sits inside a form. */
 export const Alerts = {
   box(type: AlertType, message: string) {
-    return (
-      <View style={[styles.box, { backgroundColor: tint[type] }]} testID={`alert-box-${type}`}>
-        <Text style={styles.text}>{message}</Text>
-      </View>
-    );
+    return <AlertBox type={type} message={message} />;
   },
 };
 

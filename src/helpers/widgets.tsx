@@ -4,7 +4,7 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 import { assetImage, PLACEHOLDER_IMAGE } from '../assets';
 import { Animation } from '../components/Animation';
 import { pickImage, type PhotoSource } from '../platform/imagePicker';
-import { colors } from '../theme/theme';
+import { makeStyles, useAppTheme } from '../theme/theme';
 import { Dialogs } from './dialogs/Dialogs';
 import { isEmptySlot } from './photoSlots';
 
@@ -20,62 +20,84 @@ async function pick(source: PhotoSource, index: number, onPicked: OnPicked) {
   }
 }
 
+function Loader({ caption }: { caption: string }) {
+  const themed = useThemed();
+  return (
+    <View style={styles.loader} testID="loader">
+      <Animation name="assets/waiting.json" style={styles.waiting} />
+      <Text style={themed.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+function ImageRow({
+  path,
+  index,
+  onPicked,
+  onRemove,
+}: {
+  path: string;
+  index: number;
+  onPicked: OnPicked;
+  onRemove: OnRemove;
+}) {
+  const { colors } = useAppTheme();
+  const empty = isEmptySlot(path);
+  return (
+    <View testID={`photo-slot-${index}`}>
+      <View style={styles.row}>
+        <View>
+          <View style={styles.buttons}>
+            <IconButton
+              icon="camera"
+              accessibilityLabel={`Ambil foto ${index + 1} dengan kamera`}
+              onPress={() => void pick('camera', index, onPicked)}
+              testID={`photo-slot-${index}-camera`}
+            />
+            <IconButton
+              icon="image"
+              accessibilityLabel={`Pilih foto ${index + 1} dari galeri`}
+              onPress={() => void pick('gallery', index, onPicked)}
+              testID={`photo-slot-${index}-gallery`}
+            />
+          </View>
+          {empty ? (
+            <View style={styles.spacer} />
+          ) : (
+            <Button
+              icon="close"
+              textColor={colors.danger}
+              onPress={() => Dialogs.confirm(() => onRemove(index), 'Hapus gambar ini?', 'Info')}
+              testID={`photo-slot-${index}-remove`}
+            >
+              Hapus
+            </Button>
+          )}
+        </View>
+        <Image
+          source={empty ? assetImage(PLACEHOLDER_IMAGE) : { uri: path }}
+          style={styles.picture}
+          accessibilityLabel={empty ? `Foto ${index + 1} kosong` : `Foto ${index + 1}`}
+          testID={empty ? `photo-slot-${index}-empty` : `photo-slot-${index}-photo`}
+        />
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
 export const Widgets = {
   fallbackImage() {
     return <Image source={assetImage(PLACEHOLDER_IMAGE)} style={styles.fallback} />;
   },
 
   loader(caption: string) {
-    return (
-      <View style={styles.loader} testID="loader">
-        <Animation name="assets/waiting.json" style={styles.waiting} />
-        <Text style={styles.caption}>{caption}</Text>
-      </View>
-    );
+    return <Loader caption={caption} />;
   },
 
   buildImageRow(path: string, index: number, onPicked: OnPicked, onRemove: OnRemove) {
-    const empty = isEmptySlot(path);
     return (
-      <View key={index} testID={`photo-slot-${index}`}>
-        <View style={styles.row}>
-          <View>
-            <View style={styles.buttons}>
-              <IconButton
-                icon="camera"
-                accessibilityLabel={`Ambil foto ${index + 1} dengan kamera`}
-                onPress={() => void pick('camera', index, onPicked)}
-                testID={`photo-slot-${index}-camera`}
-              />
-              <IconButton
-                icon="image"
-                accessibilityLabel={`Pilih foto ${index + 1} dari galeri`}
-                onPress={() => void pick('gallery', index, onPicked)}
-                testID={`photo-slot-${index}-gallery`}
-              />
-            </View>
-            {empty ? (
-              <View style={styles.spacer} />
-            ) : (
-              <Button
-                icon="close"
-                textColor={colors.red}
-                onPress={() => Dialogs.confirm(() => onRemove(index), 'Hapus gambar ini?', 'Info')}
-                testID={`photo-slot-${index}-remove`}
-              >
-                Hapus
-              </Button>
-            )}
-          </View>
-          <Image
-            source={empty ? assetImage(PLACEHOLDER_IMAGE) : { uri: path }}
-            style={styles.picture}
-            accessibilityLabel={empty ? `Foto ${index + 1} kosong` : `Foto ${index + 1}`}
-            testID={empty ? `photo-slot-${index}-empty` : `photo-slot-${index}-photo`}
-          />
-        </View>
-        <Divider />
-      </View>
+      <ImageRow key={index} path={path} index={index} onPicked={onPicked} onRemove={onRemove} />
     );
   },
 
@@ -91,9 +113,12 @@ const styles = StyleSheet.create({
   fallback: { width: 64, height: 64, resizeMode: 'contain' },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waiting: { width: 256, height: 256 },
-  caption: { color: colors.grey, fontSize: 12, textAlign: 'center', marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 8 },
   buttons: { flexDirection: 'row' },
   spacer: { width: 32, height: 36 },
   picture: { width: 120, height: 90, resizeMode: 'cover' },
 });
+
+const useThemed = makeStyles((c) => ({
+  caption: { color: c.textMuted, fontSize: 12, textAlign: 'center', marginBottom: 20 },
+}));

@@ -1,6 +1,4 @@
 import {
-  DarkTheme as NavDark,
-  DefaultTheme as NavLight,
   NavigationContainer,
   type NavigationState,
   type PartialState,
@@ -10,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { retainRoutes, setOwnerSource } from '../state/registry';
 import { guarded } from './guard';
+import { navigationTheme } from '../theme/theme';
 import { screenComponent } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, setBackInterceptor } from './nav';
@@ -45,7 +44,7 @@ export function RootNavigator({ dark }: { dark: boolean }) {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      theme={dark ? NavDark : NavLight}
+      theme={navigationTheme(dark)}
       documentTitle={{ formatter: () => 'ARVELO Mobile' }}
       onStateChange={(state) => retainRoutes(routeKeys(state))}
     >

@@ -18,6 +18,8 @@ export type ScreenComponent = ComponentType<object>;
 export type ScreenEntry = {
   name: RouteName;
   options?: NativeStackNavigationOptions;
+  /** The app bar's title, drawn at once while a lazily loaded screen's code arrives. */
+  title?: string;
 } & (
   | { component: ScreenComponent; load?: never }
   | { load: () => Promise<ScreenComponent>; component?: never }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { ScreenComponent, ScreenEntry } from './ScreenEntry';
+import { ScreenFrame } from './ScreenFrame';
 
 const loaded = new Map<ScreenEntry['load'], ScreenComponent>();
 
@@ -11,9 +12,9 @@ export function screenComponent(entry: ScreenEntry): ScreenComponent {
   const known = loaded.get(load);
   if (known) return known;
   const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  // Nothing is drawn for the moment the screen's code takes to arrive.
+  // The screen's frame shows at once, for the moment its code takes to arrive.
   const Screen: ComponentType<object> = (props) => (
-    <Suspense fallback={null}>
+    <Suspense fallback={<ScreenFrame title={entry.title} />}>
       <Lazy {...props} />
     </Suspense>
   );

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { useSubmitGuard } from '../hooks/useSubmitGuard';
-import { colors } from '../theme/theme';
+import { makeStyles, useAppTheme } from '../theme/theme';
 import { network, outbox } from './offline';
 import type { ComplaintKind, QueuedComplaint } from './records';
 
@@ -50,6 +50,8 @@ async function discard(item: QueuedComplaint): Promise<void> {
 }
 
 function QueuedRow({ item }: { item: QueuedComplaint }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const send = useSubmitGuard(() => sendNow(item));
   const remove = useSubmitGuard(() => discard(item));
   const note = item.state === 'uncertain' ? UNCERTAIN_NOTE : item.message;
@@ -68,7 +70,7 @@ function QueuedRow({ item }: { item: QueuedComplaint }) {
         <Button
           onPress={() => void remove.submit()}
           disabled={remove.busy}
-          textColor={colors.red}
+          textColor={colors.danger}
           testID="queued-discard"
         >
           HAPUS
@@ -94,11 +96,11 @@ export const QueuedRows = observer(function QueuedRows({ kind }: { kind: Complai
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   card: { marginHorizontal: 8, marginTop: 8 },
   title: { fontWeight: 'bold' },
-  when: { fontSize: 12, color: colors.grey },
-  state: { fontSize: 12, fontWeight: 'bold', marginTop: 4, color: colors.orange },
-  alert: { color: colors.red },
+  when: { fontSize: 12, color: c.textMuted },
+  state: { fontSize: 12, fontWeight: 'bold', marginTop: 4, color: c.textMuted },
+  alert: { color: c.danger },
   note: { fontSize: 12, marginTop: 2 },
-});
+}));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { colors } from '../theme/theme';
+import { makeStyles, useAppTheme } from '../theme/theme';
 import { DraftKeeper, type DraftForm } from './draftKeeper';
 import { draftDeps, network, outbox } from './offline';
 import type { ComplaintKind } from './records';
@@ -61,6 +61,8 @@ const DraftNotice = observer(function DraftNotice({
   kind: ComplaintKind;
   keeper: DraftKeeper;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   if (!keeper.stored) return <></>;
   const discard = async () => {
     if (await Dialogs.ask(DISCARD_ASK, 'Konfirmasi')) keeper.discard();
@@ -75,7 +77,7 @@ const DraftNotice = observer(function DraftNotice({
       </View>
       <Button
         compact
-        textColor={colors.red}
+        textColor={colors.danger}
         onPress={() => void discard()}
         accessibilityLabel="Buang draf"
         testID="draft-discard"
@@ -86,16 +88,16 @@ const DraftNotice = observer(function DraftNotice({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 4,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.grey,
+    borderTopColor: c.divider,
   },
   texts: { flex: 1 },
-  saved: { fontSize: 12, color: colors.grey },
-  refused: { fontSize: 12, color: colors.red },
-});
+  saved: { fontSize: 12, color: c.textMuted },
+  refused: { fontSize: 12, color: c.danger },
+}));

@@ -1,4 +1,5 @@
 import { push } from '../../navigation/nav';
+import { palettes } from '../../theme/tokens';
 
 /** What every call site passes to the camera scanner. */
 export interface ScanSettings {
@@ -11,7 +12,8 @@ export interface ScanSettings {
 }
 
 export const SCAN_SETTINGS: ScanSettings = {
-  lineColor: '#ff6666',
+  // Over the camera picture, the same in both schemes.
+  lineColor: palettes.light.scanLine,
   cancelLabel: 'Cancel',
   showFlash: true,
   continuous: false,

@@ -62,6 +62,10 @@ describe('accepting a shipment', () => {
     expect(await press('CONFIRM')).toBe('Terima produk?');
     await accepted;
     expect(trace.bodies(RECEIVE)).toEqual([{ token: PROFILE.token, ...key }]);
+    expect(shown().snackbar).toEqual({
+      message: `Produk ${json.nama_produk} dari PT Farmasi Nusantara diterima.`,
+      title: 'Success',
+    });
   });
 
   test.each([

@@ -20,6 +20,13 @@ export function receiptKey(shipment: ReceiveBarcodeModel): { type: string; data:
     : { type: 'date', data: shipment.create_on ?? null };
 }
 
+/** What the success message says about a received shipment. */
+export function receivedText(shipment: ReceiveBarcodeModel): string {
+  const product = shipment.nama_produk ? ` ${String(shipment.nama_produk)}` : '';
+  const sender = shipment.nama_rekanan ? ` dari ${String(shipment.nama_rekanan)}` : '';
+  return `Produk${product}${sender} diterima.`;
+}
+
 /** "Terima": two confirmations, the receipt, and the list again from page 1. */
 export async function acceptShipment(
   shipment: ReceiveBarcodeModel,
@@ -39,6 +46,8 @@ export async function acceptShipment(
     }
     // The list shows what the server reports now; the dialog closes when page 1 is in.
     await list.reloadInside();
+    // The row leaves the list: say why.
+    Dialogs.snackbar(receivedText(shipment), 'Success');
   } catch (error) {
     dialog.close();
     logFailure('Terima Barang', error);

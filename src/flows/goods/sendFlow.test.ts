@@ -75,7 +75,11 @@ describe('sending a scanned pack', () => {
     expect(trace.bodies(SEND)).toEqual([
       { token: PROFILE.token, id_sarana_tujuan: '103', barcode: [`0108991234${GS}21SN1`] },
     ]);
-    expect(shown()).toEqual({ snackbar: { message: SENT, title: 'Success' }, dialog: null });
+    // The message names the pack that went.
+    expect(shown()).toEqual({
+      snackbar: { message: `${SENT}\n0108991234 21SN1`, title: 'Success' },
+      dialog: null,
+    });
     expect(put(RekananController)).toMatchObject({
       selectedSarana: '103',
       scannedBarcode: `0108991234${GS}21SN1`,

@@ -1,6 +1,7 @@
 import type { Answer } from '../../api/envelopes';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { packName } from '../../helpers/gs1/packName';
 import { Methods } from '../../helpers/methods';
 import {
   loadFailedText,
@@ -78,7 +79,8 @@ export async function sendScannedPack(): Promise<void> {
       }),
     );
     // Only an explicit "status" true is an accepted send; a missing one is not.
-    if (answer.status === true) Dialogs.snackbar(SENT, 'Success');
+    // The next pack follows at once: the message says which one went.
+    if (answer.status === true) Dialogs.snackbar(`${SENT}\n${packName(code)}`, 'Success');
     else Dialogs.snackbar(answer.message ?? SERVER_ERROR, 'Error');
   } catch (error) {
     logFailure('Kirim Barang', error);

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import type { DialogDetails } from './DialogStore';
 
 /** Label and value rows, with a red warning above them when one is given. */
 export function DetailRows({ details }: { details: DialogDetails }) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="detail-rows">
       {details.warning && (
@@ -25,10 +26,10 @@ export function DetailRows({ details }: { details: DialogDetails }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   box: { marginTop: 12, gap: 4 },
-  warning: { color: colors.red, fontWeight: 'bold', fontSize: 12, marginBottom: 4 },
+  warning: { color: c.danger, fontWeight: 'bold', fontSize: 12, marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
-  label: { fontSize: 12, color: colors.grey },
+  label: { fontSize: 12, color: c.textMuted },
   value: { fontSize: 12, fontWeight: 'bold', flexShrink: 1, textAlign: 'right' },
-});
+}));

@@ -22,7 +22,7 @@ import {
 } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
-import { colors } from '../../theme/theme';
+import { useAppTheme } from '../../theme/theme';
 import { useModalFocus } from '../../hooks/useModalFocus';
 import { focusDialog as platformFocus } from '../../platform/dialogFocus';
 import type { FocusDialog } from '../../platform/dialogFocus.types';
@@ -41,17 +41,18 @@ function Logo() {
 function BlueButton({
   label,
   onPress,
-  color = '#1565c0',
+  color,
 }: {
   label: string;
   onPress: () => void;
   color?: string;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Button
       mode="contained"
-      buttonColor={color}
-      textColor="#fff"
+      buttonColor={color ?? colors.accentFill}
+      textColor={colors.onAccent}
       labelStyle={styles.bigLabel}
       style={styles.blueButton}
       onPress={onPress}
@@ -98,7 +99,7 @@ function TitleText({
 }
 
 function OverlayView({ overlay }: { overlay: Overlay }) {
-  const theme = useTheme();
+  const { colors } = useAppTheme();
   const close = () => dialogStore.close(overlay.id);
   const title = titleOf(overlay);
   // Esc closes what a back press closes; the loading and update dialogs stay.
@@ -128,7 +129,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           <Dialog.Actions style={styles.center}>
             <BlueButton
               label="OK"
-              color={overlay.mark === 'warning' ? theme.colors.error : undefined}
+              color={overlay.mark === 'warning' ? colors.dangerFill : undefined}
               onPress={() => {
                 close();
                 overlay.onOk?.();
@@ -150,7 +151,7 @@ function OverlayView({ overlay }: { overlay: Overlay }) {
           </Dialog.Content>
           <Dialog.Actions>
             <Button
-              textColor={colors.red}
+              textColor={overlay.plainCancel ? undefined : colors.danger}
               onPress={() => {
                 close();
                 overlay.onCancel?.();
@@ -209,6 +210,7 @@ function PopupImage({
   onClose: () => void;
   title: TitleRef;
 }) {
+  const { colors } = useAppTheme();
   return (
     <Dialog visible onDismiss={onClose} testID="dialog-image">
       <TitleText title={title} style={styles.title} header>
@@ -223,7 +225,7 @@ function PopupImage({
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button textColor={colors.red} onPress={onClose}>
+        <Button textColor={colors.danger} onPress={onClose}>
           CLOSE
         </Button>
       </Dialog.Actions>
@@ -292,8 +294,9 @@ export const DialogHost = observer(function DialogHost() {
       return focusDialog(DIALOG_IDS[top.kind], announcementOf(top), titleOf(top)) ?? undefined;
   }, [top]);
 
+  const { colors } = useAppTheme();
   const snack = dialogStore.snackbar;
-  const tint = snack ? snackbarColor(snack.title) : '#fff';
+  const tint = colors[snackbarColor(snack?.title ?? '')];
   return (
     <Portal>
       {dialogStore.overlays.map((overlay) => (
@@ -312,7 +315,10 @@ export const DialogHost = observer(function DialogHost() {
               }
             : undefined
         }
-        style={styles.snackbar}
+        style={[
+          styles.snackbar,
+          { backgroundColor: colors.snackbar, borderColor: colors.snackbarBorder },
+        ]}
         wrapperStyle={[styles.snackbarWrapper, { bottom: snackbarLift() }]}
         testID="snackbar"
       >
@@ -340,7 +346,7 @@ const styles = StyleSheet.create({
   updateTitle: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
   updateText: { fontSize: 14, textAlign: 'center', marginTop: 8 },
   popupImage: { width: '100%', height: 260 },
-  snackbar: { backgroundColor: 'rgba(0,0,0,0.9)' },
+  snackbar: { borderWidth: StyleSheet.hairlineWidth },
   snackbarWrapper: { paddingHorizontal: 5, paddingBottom: 5 },
   snackTitle: { fontWeight: 'bold' },
 });

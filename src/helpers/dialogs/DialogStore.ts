@@ -26,6 +26,8 @@ export type Overlay =
       title: string;
       confirmText: string;
       cancelText: string;
+      /** The cancel button answers ("IYA", "OK") rather than refuses: not drawn in red. */
+      plainCancel?: boolean;
       onConfirm?: () => void;
       onCancel?: () => void;
       details?: DialogDetails;

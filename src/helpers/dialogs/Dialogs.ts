@@ -16,6 +16,8 @@ export interface AlertOptions {
 export interface ConfirmOptions {
   confirmText?: string;
   cancelText?: string;
+  /** The cancel button is an answer ("IYA", "OK"), not a refusal: not drawn in red. */
+  plainCancel?: boolean;
   confirmCancel?: () => void;
   details?: DialogDetails;
   /** Stands in place of the logo. */
@@ -57,6 +59,7 @@ export const Dialogs = {
       title,
       confirmText: options.confirmText ?? 'CONFIRM',
       cancelText: options.cancelText ?? 'CANCEL',
+      plainCancel: options.plainCancel,
       onConfirm,
       onCancel: options.confirmCancel,
       details: options.details,
@@ -120,16 +123,18 @@ export const Dialogs = {
   },
 };
 
-/** Snackbar text colour by title, compared without regard to case. */
-export function snackbarColor(title: string): string {
+export type SnackbarTint = 'snackError' | 'snackInfo' | 'snackSuccess' | 'snackPlain';
+
+/** Snackbar text colour (a theme colour's name) by title, compared without regard to case. */
+export function snackbarColor(title: string): SnackbarTint {
   switch (title.toLowerCase()) {
     case 'error':
-      return '#ef5350';
+      return 'snackError';
     case 'info':
-      return '#81d4fa';
+      return 'snackInfo';
     case 'success':
-      return '#66bb6a';
+      return 'snackSuccess';
     default:
-      return '#ffffff';
+      return 'snackPlain';
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { PasswordField } from '../../components/PasswordField';
@@ -14,12 +14,13 @@ import { Alerts, AlertType } from '../../helpers/alerts';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
 import { FormScroll } from '../../platform/formScroll';
 
 /** Recovery step 3: the new password, sent with the e-mail, token and accepted PIN. */
 export const ChangePassword = observer(function ChangePassword() {
+  const styles = useStyles();
   const login = put(LoginController);
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -51,7 +52,6 @@ export const ChangePassword = observer(function ChangePassword() {
         />
         <Button
           mode="contained"
-          buttonColor={colors.darkBlue}
           style={styles.submit}
           contentStyle={styles.submitContent}
           onPress={() => void submit()}
@@ -65,9 +65,9 @@ export const ChangePassword = observer(function ChangePassword() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { padding: 15 },
   submit: { marginTop: 24 },
   submitContent: { paddingVertical: 6 },
-});
+}));

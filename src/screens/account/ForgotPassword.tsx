@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { LoginController } from '../../controllers/LoginController';
@@ -11,9 +11,11 @@ import { put } from '../../state/registry';
 import { AccountBar } from './AccountBar';
 import { EmailInput } from '../../components/EmailInput';
 import { FormScroll } from '../../platform/formScroll';
+import { makeStyles } from '../../theme/theme';
 
 /** Recovery step 1: the registered e-mail address, to which a PIN is mailed. */
 export function ForgotPassword() {
+  const styles = useStyles();
   const [email, setEmail] = useState('');
   useOnOpen(() => {
     put(LoginController).clearRecovery();
@@ -52,10 +54,10 @@ export function ForgotPassword() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { padding: 15 },
-  input: { backgroundColor: '#fff', marginTop: 16 },
+  input: { marginTop: 16 },
   submit: { marginTop: 20 },
   submitContent: { paddingVertical: 6 },
-});
+}));

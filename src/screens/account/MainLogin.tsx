@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -10,7 +10,8 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { back, push, replace } from '../../navigation/nav';
 import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { PageStatusBar } from '../../theme/PageStatusBar';
+import { makeStyles } from '../../theme/theme';
 import { EmailInput } from '../../components/EmailInput';
 import { FormScroll } from '../../platform/formScroll';
 
@@ -23,6 +24,7 @@ export const MainLogin = observer(function MainLogin({
 }: {
   testID?: string;
 }) {
+  const styles = useStyles();
   const login = put(LoginController);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -77,7 +79,6 @@ export const MainLogin = observer(function MainLogin({
         </Button>
         <Button
           mode="contained"
-          buttonColor={colors.darkBlue}
           style={styles.register}
           contentStyle={styles.buttonContent}
           onPress={() => replace('Register')}
@@ -95,8 +96,10 @@ export const MainLogin = observer(function MainLogin({
  * the small back arrow is for browsers, which have no back button of the app's own.
  */
 export function LoginScreen() {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
+      <PageStatusBar />
       <MainLogin testID="screen-login" />
       <IconButton
         icon="arrow-left"
@@ -109,15 +112,15 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   back: { position: 'absolute', top: 4, left: 4 },
-  content: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#fff' },
+  content: { flexGrow: 1, justifyContent: 'center', backgroundColor: c.page },
   form: { margin: 15 },
   logo: { width: 128, height: 128, resizeMode: 'contain', alignSelf: 'center', marginBottom: 16 },
-  input: { backgroundColor: '#fff' },
+  input: {},
   forgot: { alignSelf: 'flex-end', marginVertical: 8 },
   rounded: { borderRadius: 24 },
   register: { marginTop: 12, borderRadius: 4 },
   buttonContent: { paddingVertical: 6 },
-});
+}));

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { PinField } from '../../components/PinField';
@@ -9,14 +9,19 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { AccountBar } from './AccountBar';
 import { FormScroll } from '../../platform/formScroll';
+import { makeStyles } from '../../theme/theme';
 
 /** Recovery step 2: the six-digit PIN from the mail, sent when the sixth digit arrives. */
 export function PinInput() {
+  const styles = useStyles();
   const [pin, setPin] = useState('');
+  const field = useRef<{ focus: () => void }>(null);
   useOnOpen(() => forgetRecoveryIfLeft);
   const { submit } = useSubmitGuard(async (digits: string) => {
     Keyboard.dismiss();
     await verifyPin(digits);
+    // Still here: the PIN was refused, and typing or Backspace goes on in the field.
+    field.current?.focus();
   });
 
   return (
@@ -27,6 +32,7 @@ export function PinInput() {
           value={pin}
           onChange={setPin}
           onCompleted={(digits) => void submit(digits)}
+          handle={field}
           testID="pin-input"
         />
         <Divider style={styles.divider} />
@@ -39,8 +45,8 @@ export function PinInput() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { flexGrow: 1, justifyContent: 'center', padding: 15 },
   divider: { marginVertical: 16 },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ChoiceField } from '../../components/ChoiceField';
@@ -10,11 +10,12 @@ import { submitRegistration, USER_GROUPS, type RegisterForm } from '../../flows/
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
 import { TextInput } from '../../components/TextInput';
 import { EmailInput } from '../../components/EmailInput';
 import { FormScroll } from '../../platform/formScroll';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {
@@ -27,6 +28,7 @@ const EMPTY: RegisterForm = {
 
 /** Creates a public or health-worker account, then signs it in. */
 export const Register = observer(function Register() {
+  const styles = useStyles();
   const login = put(LoginController);
   const [form, setForm] = useState(EMPTY);
   const field = (key: keyof RegisterForm) => (text: string) =>
@@ -96,7 +98,6 @@ export const Register = observer(function Register() {
         />
         <Button
           mode="contained"
-          buttonColor={colors.darkBlue}
           style={styles.submit}
           contentStyle={styles.submitContent}
           onPress={() => void submit()}
@@ -105,15 +106,16 @@ export const Register = observer(function Register() {
         >
           DAFTAR SEKARANG
         </Button>
+        <SnackbarRoom />
       </FormScroll>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { padding: 15 },
-  input: { backgroundColor: '#fff', marginTop: 10 },
+  input: { marginTop: 10 },
   submit: { marginTop: 24 },
   submitContent: { paddingVertical: 6 },
-});
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { DatePicker } from '../../components/DatePicker';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { dayText, pickedBuyDate } from './buyDate';
 
 export function BuyDateField({
@@ -13,6 +13,7 @@ export function BuyDateField({
   value: Date;
   onChanged: (date: Date) => void;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const close = (picked: Date | undefined) => {
     setOpen(false);
@@ -23,7 +24,7 @@ export function BuyDateField({
       <Text style={styles.label}>Tanggal Pembelian (dd-mm-yyyy)</Text>
       <Button
         icon="calendar"
-        mode="text"
+        mode="outlined"
         onPress={() => setOpen(true)}
         style={styles.button}
         testID="complaint-buy-date"
@@ -40,7 +41,7 @@ export function BuyDateField({
   );
 }
 
-const styles = StyleSheet.create({
-  label: { marginTop: 12, color: colors.grey },
+const useStyles = makeStyles((c) => ({
+  label: { marginTop: 12, color: c.textMuted },
   button: { alignSelf: 'flex-start' },
-});
+}));

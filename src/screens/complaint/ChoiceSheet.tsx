@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { useModalFocus } from '../../hooks/useModalFocus';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
 
 export interface Choice {
@@ -25,6 +25,7 @@ export function ChoiceSheet({
   onChosen: (choice: Choice) => void;
   testID: string;
 }) {
+  const styles = useStyles();
   useModalFocus(visible, testID, onDismiss);
   return (
     <Portal>
@@ -63,18 +64,19 @@ export function ChooserRow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <TouchableRipple
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`${label}: ${chosen || 'belum dipilih'}`}
       testID={testID}
     >
       <View>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.inner}>
-          <Text style={styles.chosen}>{chosen}</Text>
+          <Text style={styles.chosen}>{chosen || '-'}</Text>
           <Icon source="menu-down" size={24} />
         </View>
       </View>
@@ -82,10 +84,10 @@ export function ChooserRow({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
     marginTop: 14,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: c.divider,
   },
-  label: { fontSize: 12, color: '#444' },
+  label: { fontSize: 12, color: c.textMuted },
   inner: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
-  chosen: { flex: 1, fontSize: 15, color: colors.grey },
-});
+  chosen: { flex: 1, fontSize: 15, color: c.text },
+}));

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { RetryNote } from '../../components/RetryNote';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
@@ -17,11 +17,13 @@ import { put } from '../../state/registry';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
 import { FollowUpBar } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
+import { makeStyles } from '../../theme/theme';
 
 const TITLE = 'Detail LAPOR iklan';
 
 /** "Detail LAPOR iklan": one advertisement complaint, and new photos where the portal asks. */
 export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
+  const styles = useStyles();
   const { id } = useRoute<RouteProp<RootStackParamList, 'ComplaintAdsDetail'>>().params;
   const form = put(ComplaintAdsController);
   // The address carries the complaint, so a reload asks for the same one again.
@@ -67,6 +69,6 @@ export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+}));

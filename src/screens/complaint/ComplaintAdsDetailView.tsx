@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { Widgets } from '../../helpers/widgets';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
@@ -8,8 +8,10 @@ import {
   type ComplaintAdsDetailModel,
 } from '../../models/complaint_ads/ComplaintAdsDetailModel';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
-import { classificationText, mediaName, stripPhotos } from './followUp';
+import { isEmptySlot } from '../../helpers/photoSlots';
+import { classificationText, mediaName, REUPLOAD_PHOTO_COUNT, stripPhotos } from './followUp';
 import { DetailCard, PhotoStrip } from './FollowUpParts';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 export interface ComplaintAdsDetailViewProps {
   detail: ComplaintAdsDetailModel;
@@ -25,8 +27,12 @@ export interface ComplaintAdsDetailViewProps {
 /** The cards of an advertisement complaint as plain props. */
 export function ComplaintAdsDetailView(props: ComplaintAdsDetailViewProps) {
   const { detail } = props;
+  const picked = props.reuploadPhotos.filter((path) => !isEmptySlot(path)).length;
   const reupload = (
     <>
+      <Text style={styles.needed} testID="reupload-needed">
+        {`Unggah tepat ${REUPLOAD_PHOTO_COUNT} foto (${picked} dari ${REUPLOAD_PHOTO_COUNT} sudah dipilih).`}
+      </Text>
       {Widgets.buildImages(props.reuploadPhotos, props.onPicked, props.onRemove)}
       <Button
         mode="outlined"
@@ -59,6 +65,7 @@ export function ComplaintAdsDetailView(props: ComplaintAdsDetailViewProps) {
       {card('Link URL Produk', detail.link_produk)}
       <PhotoStrip photos={stripPhotos(AD_PHOTO_KEYS.map((key) => detail[key]))} />
       {card('Respon', detail.note, 'column')}
+      <SnackbarRoom />
     </ScrollView>
   );
 }
@@ -66,4 +73,5 @@ export function ComplaintAdsDetailView(props: ComplaintAdsDetailViewProps) {
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },
   upload: { marginTop: 12 },
+  needed: { marginTop: 4, marginBottom: 4 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
@@ -9,12 +9,15 @@ import { push } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { QueuedRows } from '../../offline/QueuedRows';
 import { put } from '../../state/registry';
-import { uploadAddress } from './followUp';
+import { responseText, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
+import { makeStyles } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** "Pengaduan Saya": the user's advertisement complaints. */
 export function ComplaintAdsList() {
+  const styles = useStyles();
   const form = put(ComplaintAdsController);
   const [user] = useState(() => ({
     id: Methods.userInfo().id ?? null,
@@ -41,18 +44,19 @@ export function ComplaintAdsList() {
           <ComplaintListCard
             thumbnail={uploadAddress(item.pict1)}
             title={item.product_name}
-            lines={smallText(item.note)}
+            lines={smallText(responseText(item.note))}
             createdAt={item.created_at}
             onPress={() => open(item)}
             testID={`ads-row-${item.id ?? ''}`}
           />
         )}
         testID="complaint-ads-list"
+        ListEmptyComponent={<EmptyState text="Belum ada pengaduan iklan." />}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+}));

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { RetryNote } from '../../components/RetryNote';
 import { ComplaintController } from '../../controllers/ComplaintController';
@@ -10,9 +10,11 @@ import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDeta
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
 import { put } from '../../state/registry';
-import { stripPhotos } from './followUp';
+import { stripPhotos, answerText } from './followUp';
 import { DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
+import { readableDate } from '../../helpers/readableDate';
 import { useDetailRequest } from './useDetailRequest';
+import { makeStyles } from '../../theme/theme';
 
 const TITLE = 'Detail Pengaduan';
 
@@ -22,6 +24,7 @@ export const NAKES_QUESTION_EFFECT =
 
 /** "Detail Pengaduan": one product complaint and the regulator's response. */
 export const ComplaintDetail = observer(function ComplaintDetail() {
+  const styles = useStyles();
   const { kind, id } = useRoute<RouteProp<RootStackParamList, 'ComplaintDetail'>>().params;
   const complaint = put(ComplaintController);
   // The address carries the complaint, so a reload asks for the same one again.
@@ -51,6 +54,7 @@ export function ComplaintDetailView({
   detail: ComplaintDetailModel;
   kind: string;
 }) {
+  const styles = useStyles();
   const photos = stripPhotos([
     detail.pict1,
     detail.pict2,
@@ -63,7 +67,11 @@ export function ComplaintDetailView({
       {kind === 'nakes' ? (
         <>
           <DetailCard title={NAKES_QUESTION_TYPE} value={detail.product_type} layout="column" />
-          <DetailCard title={NAKES_QUESTION_EFFECT} value={detail.is_bad_effect} layout="column" />
+          <DetailCard
+            title={NAKES_QUESTION_EFFECT}
+            value={answerText(detail.is_bad_effect)}
+            layout="column"
+          />
           <DetailCard title="Deskripsi" value={detail.deskripsi} layout="column" />
         </>
       ) : (
@@ -72,7 +80,11 @@ export function ComplaintDetailView({
           <DetailCard title="Nama Produk" value={detail.product_name} layout="row" />
           <DetailCard title="NIE" value={detail.nie} layout="row" />
           <DetailCard title="No Bets/Lots" value={detail.batch_number} layout="row" />
-          <DetailCard title="Tgl. Pembelian" value={detail.tanggal_beli} layout="row" />
+          <DetailCard
+            title="Tgl. Pembelian"
+            value={detail.tanggal_beli && readableDate(detail.tanggal_beli)}
+            layout="row"
+          />
           <DetailCard title="Tempat Pembelian" value={detail.loc_name} layout="row" />
           <DetailCard title="Alamat Pembelian" value={detail.loc_address} layout="row" />
         </>
@@ -83,7 +95,7 @@ export function ComplaintDetailView({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { paddingVertical: 8 },
-});
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 
 import type { PublicFields } from '../../flows/complaintFlow';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 const NIE_HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
@@ -39,6 +40,7 @@ function Field({
   name: keyof PublicFields;
   props: ComplaintFormViewProps;
 }) {
+  const styles = useStyles();
   return (
     <TextInput
       label={label}
@@ -52,14 +54,16 @@ function Field({
 
 /** The public complaint form as plain props. */
 export function ComplaintFormView(props: ComplaintFormViewProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.screen} testID="page-complaint">
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.Content title="Pengaduan" color="#fff" />
+        <Appbar.Content title="Pengaduan" color={colors.onHeader} />
         <Appbar.Action
           icon="format-list-bulleted"
           size={24}
-          color="#fff"
+          color={colors.onHeader}
           accessibilityLabel="Daftar pengaduan"
           onPress={props.onOpenList}
           testID="complaint-open-list"
@@ -91,18 +95,19 @@ export function ComplaintFormView(props: ComplaintFormViewProps) {
           onClearImages={props.onClearImages}
           busy={props.busy}
         />
+        <SnackbarRoom />
       </FormScroll>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  appbar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  appbar: { backgroundColor: c.header },
   content: { padding: 16, paddingBottom: 32 },
-  input: { marginTop: 8, backgroundColor: '#fff' },
-  note: { fontSize: 11, color: colors.red, fontStyle: 'italic' },
+  input: { marginTop: 8 },
+  note: { fontSize: 11, color: c.danger, fontStyle: 'italic' },
   helpTitle: { marginTop: 12, fontSize: 11, fontWeight: 'bold' },
   help: { fontSize: 11 },
-  divider: { marginTop: 12, backgroundColor: colors.grey },
-});
+  divider: { marginTop: 12, backgroundColor: c.divider },
+}));

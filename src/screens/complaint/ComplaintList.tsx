@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PagedList } from '../../components/PagedList';
@@ -15,9 +15,12 @@ import { put } from '../../state/registry';
 import { statusTag, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { useComplaintPager } from './useComplaintPager';
+import { makeStyles, useAppTheme } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** "Respon Pengaduan": the user's public complaints or health-worker reports. */
 export function ComplaintList() {
+  const styles = useStyles();
   const { kind } = useRoute<RouteProp<RootStackParamList, 'ComplaintList'>>().params;
   const complaint = put(ComplaintController);
   const [iduser] = useState(() => Methods.userInfo().id ?? null);
@@ -44,6 +47,7 @@ export function ComplaintList() {
           <ComplaintRow row={item} kind={kind} onPress={() => open(item)} />
         )}
         testID="complaint-list"
+        ListEmptyComponent={<EmptyState text="Belum ada pengaduan." />}
       />
     </View>
   );
@@ -58,6 +62,8 @@ function ComplaintRow({
   kind: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const tag = statusTag(row.status);
   return (
     <ComplaintListCard
@@ -70,14 +76,14 @@ function ComplaintRow({
         <>
           {kind === 'public' && row.problem !== undefined && <Text>{row.problem}</Text>}
           {smallText(row.note)}
-          <Text style={[styles.status, { color: tag.color }]}>{tag.text}</Text>
+          <Text style={[styles.status, { color: colors[tag.color] }]}>{tag.text}</Text>
         </>
       }
     />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   status: { fontSize: 12, fontWeight: 'bold', marginTop: 4 },
-});
+}));

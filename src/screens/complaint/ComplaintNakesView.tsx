@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { ChoiceField, type Choice } from '../../components/ChoiceField';
 import { FormScroll } from '../../platform/formScroll';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =
@@ -40,15 +41,17 @@ export interface ComplaintNakesViewProps {
 
 /** The health worker's report as plain props. */
 export function ComplaintNakesView(props: ComplaintNakesViewProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.screen} testID="screen-complaint-nakes">
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <BackButton color="#fff" onPress={props.onBack} />
-        <Appbar.Content title={props.title} color="#fff" />
+        <BackButton onPress={props.onBack} />
+        <Appbar.Content title={props.title} color={colors.onHeader} />
         <Appbar.Action
           icon="format-list-bulleted"
           size={24}
-          color="#fff"
+          color={colors.onHeader}
           accessibilityLabel="Daftar pengaduan"
           onPress={props.onOpenList}
           testID="complaint-open-list"
@@ -59,7 +62,6 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           title={QUESTION_1}
           choices={ANSWERS_1}
           value={props.option1 ?? ''}
-          emptyText=""
           onChosen={props.onOption1}
           testID="nakes-question-1"
         />
@@ -68,7 +70,6 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           title={QUESTION_2}
           choices={ANSWERS_2}
           value={props.option2 ?? ''}
-          emptyText=""
           onChosen={props.onOption2}
           testID="nakes-question-2"
         />
@@ -89,15 +90,16 @@ export function ComplaintNakesView(props: ComplaintNakesViewProps) {
           onClearImages={props.onClearImages}
           busy={props.busy}
         />
+        <SnackbarRoom />
       </FormScroll>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  appbar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  appbar: { backgroundColor: c.header },
   content: { padding: 16, paddingBottom: 32 },
-  divider: { backgroundColor: colors.grey },
-  input: { marginTop: 8, backgroundColor: '#fff' },
-});
+  divider: { backgroundColor: c.divider },
+  input: { marginTop: 8 },
+}));

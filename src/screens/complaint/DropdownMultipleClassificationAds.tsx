@@ -1,11 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Chip, Dialog, Portal, TouchableRipple, Text } from 'react-native-paper';
+import { ScrollView, View } from 'react-native';
+import {
+  Button,
+  Checkbox,
+  Chip,
+  Dialog,
+  Icon,
+  Portal,
+  TouchableRipple,
+  Text,
+} from 'react-native-paper';
 
 import type { ClassificationItem } from '../../controllers/ComplaintAdsController';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
-
-const BLUE = '#1e63c4';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 /** "Klasifikasi": a multi-select dialog over the items; confirming hands back the checked ones. */
 export function DropdownMultipleClassificationAds({
@@ -17,6 +25,8 @@ export function DropdownMultipleClassificationAds({
   selected: ClassificationModel[];
   onConfirm: (values: ClassificationModel[]) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const [checked, setChecked] = useState<Set<ClassificationModel>>(new Set());
 
@@ -46,8 +56,12 @@ export function DropdownMultipleClassificationAds({
         accessibilityRole="button"
         testID="classification-field"
       >
-        <Text style={styles.fieldText}>Klasifikasi</Text>
+        <View style={styles.fieldRow}>
+          <Text style={styles.fieldText}>Klasifikasi</Text>
+          <Icon source="menu-down" size={24} color={colors.onPrimaryContainer} />
+        </View>
       </TouchableRipple>
+      {selected.length === 0 && <Text style={styles.none}>-</Text>}
       {selected.length > 0 ? (
         <View style={styles.chips}>
           {selected.map((c) => (
@@ -87,16 +101,18 @@ export function DropdownMultipleClassificationAds({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   field: {
     marginTop: 8,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: 'rgba(30, 99, 196, 0.1)',
+    backgroundColor: c.primaryContainer,
   },
-  fieldText: { color: BLUE, fontSize: 16 },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fieldText: { color: c.onPrimaryContainer, fontSize: 16 },
+  none: { marginTop: 6, marginLeft: 12, color: c.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: { marginRight: 6, marginTop: 6 },
   scroll: { maxHeight: 360, paddingHorizontal: 0 },
   label: { textAlign: 'left' },
-});
+}));

@@ -5,15 +5,18 @@ import { Appbar, Card, Icon, Text } from 'react-native-paper';
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { back } from '../../navigation/nav';
-import { colors } from '../../theme/theme';
-import { REUPLOAD_MARK } from './followUp';
+import { makeStyles, useAppTheme } from '../../theme/theme';
+import { readableDate } from '../../helpers/readableDate';
+import { REUPLOAD_MARK, responseText } from './followUp';
 import { BackButton } from '../../components/BackButton';
 
 export function FollowUpBar({ title }: { title: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <BackButton color="#fff" onPress={back} testID="title-back" />
-      <Appbar.Content title={title} color="#fff" />
+      <BackButton onPress={back} testID="title-back" />
+      <Appbar.Content title={title} color={colors.onHeader} />
     </Appbar.Header>
   );
 }
@@ -31,6 +34,7 @@ export function UploadedImage({
   size: number;
   testID?: string;
 }) {
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const box = { width: size, height: size };
@@ -78,6 +82,8 @@ export function ComplaintListCard({
   onPress,
   testID,
 }: ListCardProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Card style={styles.card} mode="elevated">
@@ -91,8 +97,8 @@ export function ComplaintListCard({
             <Text style={styles.bold}>{title ?? ''}</Text>
             {lines}
             <View style={styles.dateRow}>
-              <Icon source="calendar" size={14} color={colors.grey} />
-              <Text style={styles.date}>{createdAt ?? ''}</Text>
+              <Icon source="calendar" size={14} color={colors.textMuted} />
+              <Text style={styles.date}>{readableDate(createdAt, true)}</Text>
             </View>
           </View>
         </View>
@@ -101,8 +107,13 @@ export function ComplaintListCard({
   );
 }
 
+function SmallText({ text }: { text: string }) {
+  const styles = useStyles();
+  return <Text style={styles.small}>{text}</Text>;
+}
+
 export const smallText = (text: string | undefined) =>
-  text === undefined ? null : <Text style={styles.small}>{text}</Text>;
+  text === undefined ? null : <SmallText text={text} />;
 
 export interface DetailCardProps {
   title: string;
@@ -114,6 +125,7 @@ export interface DetailCardProps {
 
 /** A titled value; "-" when the value is absent. */
 export function DetailCard({ title, value, layout, reupload }: DetailCardProps) {
+  const styles = useStyles();
   if (value === REUPLOAD_MARK && reupload !== undefined) {
     return (
       <Card style={styles.card} mode="elevated" testID="reupload-block">
@@ -124,7 +136,7 @@ export function DetailCard({ title, value, layout, reupload }: DetailCardProps) 
       </Card>
     );
   }
-  const shown = value ?? '-';
+  const shown = responseText(value) ?? '-';
   return (
     <Card style={styles.card} mode="elevated" testID={`detail-${title}`}>
       <Card.Content style={layout === 'row' ? styles.detailRow : undefined}>
@@ -137,6 +149,7 @@ export function DetailCard({ title, value, layout, reupload }: DetailCardProps) 
 
 /** The detail's photos in a row; a tap shows the picture in the pop-up. */
 export function PhotoStrip({ photos }: { photos: (string | null)[] }) {
+  const styles = useStyles();
   return (
     <ScrollView horizontal style={styles.strip} testID="photo-strip">
       {photos.map((uri, i) => (
@@ -155,21 +168,21 @@ export function PhotoStrip({ photos }: { photos: (string | null)[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  bar: { backgroundColor: c.header },
   clip: { overflow: 'hidden' },
   placeholder: { position: 'absolute', top: 0, left: 0 },
   hidden: { opacity: 0 },
-  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: '#fff' },
+  card: { marginHorizontal: 8, marginVertical: 4, backgroundColor: c.surface },
   cardRow: { flexDirection: 'row', padding: 8 },
   cardTexts: { flex: 1, marginLeft: 12 },
   bold: { fontWeight: 'bold' },
   small: { fontSize: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  date: { fontSize: 12, color: colors.grey, marginLeft: 4 },
+  date: { fontSize: 12, color: c.textMuted, marginLeft: 4 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rowTitle: { flexShrink: 0, marginRight: 12 },
   rowValue: { flex: 1, textAlign: 'right' },
   columnValue: { marginTop: 4 },
   strip: { height: 64, flexGrow: 0, marginVertical: 8, marginHorizontal: 8 },
-});
+}));

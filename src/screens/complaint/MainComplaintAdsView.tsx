@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type RefObject } from 'react';
-import { StyleSheet, View, type TextInputInstance } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import {
@@ -11,12 +11,13 @@ import {
 import type { AdsFormTexts } from '../../flows/complaintAdsFlow';
 import { Widgets } from '../../helpers/widgets';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { ChoiceSheet, ChooserRow } from './ChoiceSheet';
 import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { FormScroll } from '../../platform/formScroll';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;
@@ -32,9 +33,12 @@ export interface MainComplaintAdsViewProps {
   sending: boolean;
 }
 
-const Small = ({ children, bold }: { children: string; bold?: boolean }) => (
-  <Text style={[styles.small, bold && styles.bold]}>{children}</Text>
-);
+const DESCRIPTION_LABEL = 'Deskripsi (Keterangan ketidaksesuaian atau informasi lainnya) (*)';
+
+function Small({ children, bold }: { children: string; bold?: boolean }) {
+  const styles = useStyles();
+  return <Text style={[styles.small, bold && styles.bold]}>{children}</Text>;
+}
 
 /** The form's fields, top to bottom; all wiring comes in through props. */
 export const MainComplaintAdsView = observer(function MainComplaintAdsView({
@@ -50,6 +54,8 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
   onSend,
   sending,
 }: MainComplaintAdsViewProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const [sheet, setSheet] = useState<'media' | 'evaluation' | null>(null);
   const field = (key: keyof AdsFormTexts) => ({
     value: texts[key],
@@ -60,11 +66,11 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
   return (
     <View style={styles.screen} testID="complaint-ads">
       <Appbar.Header style={styles.bar}>
-        <BackButton color="#fff" onPress={onBack} />
-        <Appbar.Content title="LAPOR iklan" color="#fff" />
+        <BackButton onPress={onBack} />
+        <Appbar.Content title="LAPOR iklan" color={colors.onHeader} />
         <Appbar.Action
           icon="format-list-bulleted"
-          color="#fff"
+          color={colors.onHeader}
           accessibilityLabel="Daftar pengaduan iklan"
           onPress={onOpenList}
           testID="ads-open-list"
@@ -109,6 +115,8 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
             </Button>
             <TextInput
               label="Lokasi"
+              // A picked address is long: it wraps instead of running off the field.
+              multiline
               value={form.locationController.text}
               onChangeText={form.locationController.setText}
               style={styles.input}
@@ -135,8 +143,11 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
           </View>
         ) : null}
 
+        {/* The long label wraps above the field; the field's own label would be cut. */}
+        <Text style={[styles.label, styles.section]}>{DESCRIPTION_LABEL}</Text>
         <TextInput
-          label="Deskripsi (Keterangan ketidaksesuaian atau informasi lainnya) (*)"
+          label="Deskripsi (*)"
+          accessibilityLabel={DESCRIPTION_LABEL}
           multiline
           numberOfLines={5}
           {...field('description')}
@@ -174,13 +185,14 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
         </Button>
         <Button
           mode="outlined"
-          textColor={colors.red}
+          textColor={colors.danger}
           style={[styles.button, styles.redOutline]}
           onPress={form.clearImages}
           testID="ads-clear-photos"
         >
           Hapus Semua Gambar
         </Button>
+        <SnackbarRoom />
       </FormScroll>
       <ChoiceSheet
         visible={sheet === 'media'}
@@ -215,17 +227,17 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  bar: { backgroundColor: c.header },
   content: { padding: 16, paddingBottom: 40 },
-  input: { marginTop: 12, backgroundColor: '#fff' },
+  input: { marginTop: 12 },
   multiline: { minHeight: 120 },
-  small: { fontSize: 11, color: '#333', marginTop: 3 },
+  small: { fontSize: 11, color: c.text, marginTop: 3 },
   bold: { fontWeight: 'bold', marginTop: 8 },
-  label: { fontSize: 13, fontWeight: 'bold', color: '#333' },
+  label: { fontSize: 13, fontWeight: 'bold', color: c.text },
   section: { marginTop: 16 },
   link: { alignSelf: 'flex-start', marginTop: 8 },
   button: { marginTop: 14, borderRadius: 4 },
-  redOutline: { borderColor: colors.red },
-});
+  redOutline: { borderColor: c.danger },
+}));

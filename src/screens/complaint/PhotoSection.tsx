@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { Widgets } from '../../helpers/widgets';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 export interface PhotoSectionProps {
   images: string[];
@@ -16,6 +16,8 @@ export interface PhotoSectionProps {
 
 /** The photo rows of a complaint form with its "KIRIM" and "Hapus Semua Gambar" buttons. */
 export function PhotoSection(props: PhotoSectionProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View>
       <Text style={styles.label}>Foto Pengaduan</Text>
@@ -32,7 +34,7 @@ export function PhotoSection(props: PhotoSectionProps) {
       </Button>
       <Button
         mode="outlined"
-        textColor={colors.red}
+        textColor={colors.danger}
         style={[styles.button, styles.red]}
         onPress={props.onClearImages}
         testID="complaint-clear-images"
@@ -43,9 +45,9 @@ export function PhotoSection(props: PhotoSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   label: { marginTop: 16, fontWeight: 'bold' },
-  minimum: { fontSize: 11, color: colors.grey, marginBottom: 4 },
+  minimum: { fontSize: 11, color: c.textMuted, marginBottom: 4 },
   button: { marginTop: 12, alignSelf: 'stretch' },
-  red: { borderColor: colors.red },
-});
+  red: { borderColor: c.danger },
+}));

@@ -1,7 +1,14 @@
 import { settings } from '../../config/settings';
 import { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
 import { MediaModel } from '../../models/complaint_ads/MediaModel';
-import { classificationText, mediaName, statusTag, stripPhotos } from './followUp';
+import {
+  answerText,
+  classificationText,
+  mediaName,
+  responseText,
+  statusTag,
+  stripPhotos,
+} from './followUp';
 
 const classifications = [
   new ClassificationModel('1', 'Klaim berlebihan', 'Klaim berlebihan'),
@@ -76,4 +83,22 @@ test.each([
   ['an empty first photo asks for nothing either', ['', ''], [null]],
 ])('photo strip: %s', (_name, names, shown) => {
   expect(stripPhotos(names)).toEqual(shown);
+});
+
+test.each([
+  ['reuploadImage', 'Mohon unggah ulang 10 foto pengaduan.'],
+  ['Sudah ditindaklanjuti', 'Sudah ditindaklanjuti'],
+  [undefined, undefined],
+])('the response %p reads %p', (note, shown) => {
+  expect(responseText(note)).toBe(shown);
+});
+
+test.each([
+  ['ya', 'Ya'],
+  ['tidak', 'Tidak'],
+  ['YA', 'Ya'],
+  ['mungkin', 'mungkin'],
+  [undefined, undefined],
+])('the answer %p reads %p', (value, shown) => {
+  expect(answerText(value)).toBe(shown);
 });

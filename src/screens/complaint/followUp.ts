@@ -1,7 +1,6 @@
 import { settings } from '../../config/settings';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
-import { colors } from '../../theme/theme';
 
 /** Complaint lists come 15 rows a page; a shorter page is the last one. */
 export const COMPLAINT_PAGE_SIZE = 15;
@@ -11,10 +10,30 @@ export const isLastComplaintPage = (rows: readonly unknown[]) => rows.length < C
 /** The value by which the portal turns a detail card into the re-upload block. */
 export const REUPLOAD_MARK = 'reuploadImage';
 
-export function statusTag(status: string | undefined): { text: string; color: string } {
+/** Ten photos, no fewer: the portal refuses a re-upload with gaps. */
+export const REUPLOAD_PHOTO_COUNT = 10;
+
+/** A response as a person reads it: the portal's re-upload mark becomes a request in words. */
+export function responseText(note: string | undefined): string | undefined {
+  return note === REUPLOAD_MARK
+    ? `Mohon unggah ulang ${REUPLOAD_PHOTO_COUNT} foto pengaduan.`
+    : note;
+}
+
+const ANSWER_WORDS: Record<string, string> = { ya: 'Ya', tidak: 'Tidak' };
+
+/** A stored yes/no answer in the words the form offered ("ya" → "Ya"). */
+export function answerText(value: string | undefined): string | undefined {
+  return value === undefined ? undefined : (ANSWER_WORDS[value.toLowerCase()] ?? value);
+}
+
+export function statusTag(status: string | undefined): {
+  text: string;
+  color: 'danger' | 'success';
+} {
   return status === undefined || status === '0'
-    ? { text: '[DALAM PROSES]', color: colors.red }
-    : { text: '[SUDAH DIPROSES]', color: colors.green };
+    ? { text: '[DALAM PROSES]', color: 'danger' }
+    : { text: '[SUDAH DIPROSES]', color: 'success' };
 }
 
 /** The address of an uploaded file; none for an absent or empty name, so nothing is asked. */

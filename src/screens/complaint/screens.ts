@@ -7,6 +7,7 @@ export const complaintScreens: ScreenEntry[] = [
   },
   {
     name: 'MainComplaintAds',
+    title: 'LAPOR iklan',
     load: () => import('./MainComplaintAds').then((m) => m.MainComplaintAds),
   },
   { name: 'MapSample', load: () => import('../maps/MapSample').then((m) => m.MapSample) },

@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text } from 'react-native-paper';
 
 import AppIconSet, { type AppIconName } from '../../theme/icons/AppIconSet';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 const BAR_HEIGHT = 60;
 const FAB_SIZE = 56;
+/** The half of the scan button that stands out above the bar. */
+export const SCAN_BUTTON_OVERHANG = FAB_SIZE / 2;
 /** The bar and the half of the scan button that stands out above it. */
-export const BOTTOM_BAR_SPACE = BAR_HEIGHT + FAB_SIZE / 2;
+export const BOTTOM_BAR_SPACE = BAR_HEIGHT + SCAN_BUTTON_OVERHANG;
 
 interface Props {
   icons: string[];
@@ -28,7 +30,9 @@ function Item({
   active: boolean;
   onPress: () => void;
 }) {
-  const color = active ? colors.darkBlue : colors.grey;
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const color = active ? colors.tabActive : colors.tabInactive;
   return (
     <Pressable
       style={styles.item}
@@ -48,6 +52,8 @@ function Item({
 
 /** Four items with a gap in the middle for the docked scan button. */
 export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPressed }: Props) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const item = (i: number) => (
     <Item
       key={i}
@@ -68,7 +74,7 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
       </View>
       <FAB
         icon="barcode-scan"
-        color="#fff"
+        color={colors.onHeader}
         style={styles.fab}
         onPress={onScanPressed}
         testID="scan-button"
@@ -78,13 +84,13 @@ export function BottomBar({ icons, labels, activeIndex, onItemPressed, onScanPre
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   bar: {
     flexDirection: 'row',
     minHeight: BAR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: c.bar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ccc',
+    borderTopColor: c.divider,
     alignItems: 'center',
   },
   items: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
@@ -97,7 +103,7 @@ const styles = StyleSheet.create({
     left: '50%',
     marginLeft: -FAB_SIZE / 2,
     top: -FAB_SIZE / 2,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: c.header,
     borderRadius: FAB_SIZE / 2,
   },
-});
+}));

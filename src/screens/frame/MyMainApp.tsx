@@ -20,7 +20,7 @@ import { navigationRef } from '../../navigation/nav';
 import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { put } from '../../state/registry';
 import { MainDashboard } from '../home/MainDashboard';
-import { BOTTOM_BAR_SPACE, BottomBar } from './BottomBar';
+import { BOTTOM_BAR_SPACE, BottomBar, SCAN_BUTTON_OVERHANG } from './BottomBar';
 
 export const EXIT_HINT = 'Tap back again to close';
 const EXIT_WINDOW_S = 4;
@@ -119,7 +119,8 @@ export const MyMainApp = observer(function MyMainApp() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1 },
+  // Pages end above the scan button, so it never covers their last control.
+  body: { flex: 1, marginBottom: SCAN_BUTTON_OVERHANG },
   page: StyleSheet.absoluteFill,
   hidden: { display: 'none' },
 });

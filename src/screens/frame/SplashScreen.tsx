@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../../assets';
 import { Animation } from '../../components/Animation';
@@ -11,11 +11,14 @@ import { openStartAddress } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { launchScreen } from '../../platform/launchScreen';
 import { put } from '../../state/registry';
+import { PageStatusBar } from '../../theme/PageStatusBar';
+import { makeStyles } from '../../theme/theme';
 
 /** Loads the carousel, checks the version and preloads the FAQ, all at once. */
 export function SplashScreen() {
   const main = put(MainController);
   const news = put(NewsController);
+  const styles = useStyles();
   const next = useRoute<RouteProp<RootStackParamList, 'Splash'>>().params?.next;
 
   useEffect(() => {
@@ -27,6 +30,7 @@ export function SplashScreen() {
 
   return (
     <View style={styles.screen} testID="splash" onLayout={launchScreen.hide}>
+      <PageStatusBar />
       <View>
         <Image source={assetImage('assets/images/splash.png')} style={styles.splash} />
         <Animation name="assets/papper_animation.json" style={styles.animation} />
@@ -35,8 +39,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.splash, alignItems: 'center', justifyContent: 'center' },
   splash: { width: 256, height: 256, resizeMode: 'contain' },
   animation: { position: 'absolute', left: -25, top: -10, width: 120, height: 120 },
-});
+}));

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
 import { RetryNote } from '../../components/RetryNote';
@@ -6,6 +6,7 @@ import { PARTNERS } from '../../flows/goods/sendFlow';
 import { loadFailedText } from '../../helpers/failures';
 import { TitleBar } from '../search/ResultParts';
 import { SaranaField, type SaranaChoice } from './SaranaField';
+import { makeStyles } from '../../theme/theme';
 
 interface Props<T> {
   title: string;
@@ -30,6 +31,7 @@ export function PartnerScanView<T>({
   onRetry,
   testID,
 }: Props<T>) {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>
       <TitleBar title={title} />
@@ -55,8 +57,8 @@ export function PartnerScanView<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  address: { paddingHorizontal: 16, paddingVertical: 12, color: '#333' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  address: { paddingHorizontal: 16, paddingVertical: 12, color: c.text },
   scan: { marginHorizontal: 16, marginTop: 8, borderRadius: 4 },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import { RekananController } from '../../controllers/barcodes/RekananController';
@@ -12,6 +12,8 @@ import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
+import { makeStyles } from '../../theme/theme';
+import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
 
 /** The rows of the described pack; an absent text shows "-", an absent number "null". */
 export function returnRows(info: ReturnInfoModel): [string, string][] {
@@ -27,6 +29,7 @@ export function returnRows(info: ReturnInfoModel): [string, string][] {
 
 /** The pack the server described, the reason, and the return itself. */
 export const ReturnConfirm = observer(function ReturnConfirm() {
+  const styles = useStyles();
   const rekanan = put(RekananController);
   // The profile is read once, when the screen is created.
   const [profile] = useState(() => Methods.userInfo());
@@ -55,6 +58,7 @@ export const ReturnConfirm = observer(function ReturnConfirm() {
           style={styles.reason}
           testID="return-reason"
         />
+        <SnackbarRoom />
       </FormScroll>
       <Button
         mode="contained"
@@ -68,14 +72,14 @@ export const ReturnConfirm = observer(function ReturnConfirm() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   content: { padding: 12 },
-  card: { marginVertical: 4, backgroundColor: '#fff' },
+  card: { marginVertical: 4, backgroundColor: c.surface },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontWeight: 'bold', marginRight: 12, color: '#000', flexShrink: 0 },
+  label: { fontWeight: 'bold', marginRight: 12, color: c.text, flexShrink: 0 },
   // Long codes wrap instead of running off the card.
-  value: { flex: 1, minWidth: 0, textAlign: 'right', color: '#222' },
-  reason: { marginTop: 12, backgroundColor: '#fff' },
+  value: { flex: 1, minWidth: 0, textAlign: 'right', color: c.text },
+  reason: { marginTop: 12 },
   send: { margin: 12, borderRadius: 4 },
-});
+}));

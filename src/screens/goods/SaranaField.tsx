@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, List, Modal, Portal, Text } from 'react-native-paper';
+import { FlatList, Pressable, View } from 'react-native';
+import { Appbar, Divider, Icon, List, Modal, Portal, Text } from 'react-native-paper';
 
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { useModalFocus } from '../../hooks/useModalFocus';
@@ -30,6 +30,7 @@ interface Props<T> {
 
 /** A single-choice field that opens a full-page chooser with a filter box. */
 export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const chosenLabel = choices.find((c) => c.value === chosen)?.label ?? '';
@@ -43,14 +44,18 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}: ${chosenLabel || 'belum dipilih'}`}
         testID="sarana-field"
         style={styles.field}
       >
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} testID="sarana-chosen">
-          {chosenLabel}
-        </Text>
+        <View style={styles.texts}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} testID="sarana-chosen">
+            {chosenLabel || '-'}
+          </Text>
+        </View>
+        {/* It opens a chooser, like every choice field. */}
+        <Icon source="menu-down" size={24} />
       </Pressable>
       <Portal>
         <Modal
@@ -61,7 +66,7 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
         >
           <View style={styles.page} testID="sarana-chooser">
             <Appbar.Header style={styles.bar} statusBarHeight={0}>
-              <BackButton color="#fff" onPress={close} testID="sarana-chooser-back" />
+              <BackButton onPress={close} testID="sarana-chooser-back" />
               <Appbar.Content title={label} titleStyle={styles.title} />
             </Appbar.Header>
             <TextInput
@@ -96,12 +101,20 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { color: colors.grey, fontSize: 12 },
-  value: { fontSize: 16, minHeight: 22, marginTop: 4, color: '#000' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: colors.darkBlue },
-  title: { color: '#fff' },
+const useStyles = makeStyles((c) => ({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: c.divider,
+  },
+  texts: { flex: 1 },
+  label: { color: c.textMuted, fontSize: 12 },
+  value: { fontSize: 16, minHeight: 22, marginTop: 4, color: c.text },
+  page: { flex: 1, backgroundColor: c.page },
+  bar: { backgroundColor: c.header },
+  title: { color: c.onHeader },
   filter: { margin: 12 },
-});
+}));

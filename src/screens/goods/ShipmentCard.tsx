@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
 import type { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeDetailModel';
 import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
+import { makeStyles } from '../../theme/theme';
 
 // An absent value shows as "null", as the server's own tools show it.
 const text = (value: unknown) => String(value ?? null);
@@ -40,6 +41,7 @@ export function ShipmentCard({
   onAccept: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const [sender, ...rest] = shipmentLines(shipment);
   return (
     <Card style={styles.card} mode="elevated" testID={testID}>
@@ -66,6 +68,7 @@ export function ShipmentCard({
 }
 
 export function CodeCard({ code, testID }: { code: ReceiveBarcodeDetailModel; testID: string }) {
+  const styles = useStyles();
   return (
     <Card style={styles.card} mode="elevated" testID={testID}>
       <Card.Content>
@@ -79,10 +82,10 @@ export function CodeCard({ code, testID }: { code: ReceiveBarcodeDetailModel; te
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: c.surface },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   lines: { flex: 1 },
-  small: { fontSize: 12, color: '#222' },
+  small: { fontSize: 12, color: c.text },
   bold: { fontWeight: 'bold' },
-});
+}));

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ReceiveBarcodeController } from '../../controllers/barcodes/ReceiveBarcodeController';
@@ -14,9 +14,12 @@ import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { ShipmentCard } from './ShipmentCard';
+import { makeStyles } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** Incoming shipments, page by page; each can be opened or accepted. */
 export const TerimaBarang = observer(function TerimaBarang() {
+  const styles = useStyles();
   const list = put(ReceiveBarcodeController);
   // Registered here, so the chosen shipment lives as long as this list.
   const detail = put(ReceiveBarocdeDetailController);
@@ -37,6 +40,7 @@ export const TerimaBarang = observer(function TerimaBarang() {
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
         testID="shipment-list"
+        ListEmptyComponent={<EmptyState text="Belum ada kiriman yang perlu diterima." />}
         renderItem={({ item, index }) => (
           <ShipmentCard
             shipment={item}
@@ -53,7 +57,7 @@ export const TerimaBarang = observer(function TerimaBarang() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-});
+}));

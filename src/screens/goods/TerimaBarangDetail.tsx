@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ReceiveBarocdeDetailController } from '../../controllers/barcodes/ReceiveBarocdeDetailController';
@@ -10,9 +10,12 @@ import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
 import { CodeCard } from './ShipmentCard';
+import { makeStyles } from '../../theme/theme';
+import { EmptyState } from '../../components/EmptyState';
 
 /** The pack codes of the chosen shipment, found by its serial or else by its send time. */
 export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
+  const styles = useStyles();
   const detail = put(ReceiveBarocdeDetailController);
   const [pager] = useState(() => {
     const facility = Methods.userInfo().id_rekanan ?? '';
@@ -34,13 +37,14 @@ export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
         testID="code-list"
+        ListEmptyComponent={<EmptyState text="Tidak ada barcode dalam kiriman ini." />}
         renderItem={({ item, index }) => <CodeCard code={item} testID={`code-${index}`} />}
       />
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-});
+}));

@@ -13,6 +13,7 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { settings } from '../../config/settings';
 import type { SliderModel } from '../../models/news/SliderModel';
 import { openOrReport } from '../../helpers/openOrReport';
+import { makeStyles } from '../../theme/theme';
 
 export const AUTO_PLAY_MS = 5000;
 const TURN_MS = 800;
@@ -20,6 +21,7 @@ const SLIDE_SHARE = 0.8;
 const SIDE_SCALE = 0.85;
 
 function Slide({ slide, active }: { slide: SliderModel; active: boolean }) {
+  const themed = useThemed();
   return (
     <Pressable
       style={styles.slide}
@@ -30,9 +32,9 @@ function Slide({ slide, active }: { slide: SliderModel; active: boolean }) {
       tabIndex={active ? 0 : -1}
       aria-hidden={!active}
     >
-      <NetworkImage uri={`${settings.storageBase}/${slide.image ?? ''}`} style={styles.image} />
-      <View style={styles.band}>
-        <Text style={styles.caption} numberOfLines={2}>
+      <NetworkImage uri={`${settings.storageBase}/${slide.image ?? ''}`} style={themed.image} />
+      <View style={themed.band}>
+        <Text style={themed.caption} numberOfLines={2}>
           {slide.caption}
         </Text>
       </View>
@@ -109,17 +111,20 @@ const styles = StyleSheet.create({
   track: { width: '100%', overflow: 'hidden', marginVertical: 8 },
   frame: { position: 'absolute', top: 0, paddingHorizontal: 4 },
   slide: { flex: 1, borderRadius: 8, overflow: 'hidden' },
-  image: { flex: 1, backgroundColor: '#e3e7ee' },
+});
+
+const useThemed = makeStyles((c) => ({
+  image: { flex: 1, backgroundColor: c.imageBackdrop },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     minHeight: 35,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: c.imageBand,
     justifyContent: 'center',
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  caption: { color: '#fff', fontSize: 11, textAlign: 'center' },
-});
+  caption: { color: c.onImage, fontSize: 11, textAlign: 'center' },
+}));

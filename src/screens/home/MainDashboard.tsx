@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -16,12 +16,13 @@ import { push } from '../../navigation/nav';
 import { openIfPossible } from '../../platform/links';
 import { packageInfo } from '../../platform/packageInfo';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { Carousel } from './Carousel';
 import { MenuGrid } from './MenuGrid';
 import { UserStrip } from './UserStrip';
 
 function DashboardMenu() {
+  const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   // Paper's menu runs a hide animation when it mounts closed; an opening within that animation
   // is undone when it ends, and the menu then stays shut. Each opening gets a fresh menu.
@@ -34,7 +35,7 @@ function DashboardMenu() {
   const button = (
     <Appbar.Action
       icon="dots-vertical"
-      color="#fff"
+      color={colors.onHeader}
       onPress={() => {
         setOpenings((n) => n + 1);
         setOpen(true);
@@ -62,6 +63,8 @@ export const MainDashboard = observer(function MainDashboard() {
   useIsFocused();
   const main = put(MainController);
   const news = put(NewsController);
+  const styles = useStyles();
+  const { colors } = useAppTheme();
 
   // The menu follows the stored role each time the page is shown.
   useOnTabShown(0, () => rebuildHomeMenu(main));
@@ -69,10 +72,10 @@ export const MainDashboard = observer(function MainDashboard() {
   return (
     <View style={styles.screen} testID="page-home">
       <Appbar.Header style={styles.appbar}>
-        <Appbar.Content title="ARVELO Mobile" color="#fff" />
+        <Appbar.Content title="ARVELO Mobile" color={colors.onHeader} />
         <Appbar.Action
           icon="help-circle-outline"
-          color="#fff"
+          color={colors.onHeader}
           onPress={() => void push('Faq')}
           accessibilityLabel="FAQ"
           testID="home-faq"
@@ -97,9 +100,9 @@ export const MainDashboard = observer(function MainDashboard() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  appbar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  appbar: { backgroundColor: c.header },
   background: { position: 'absolute', right: 0, bottom: 0, width: 300, height: 300, opacity: 0.6 },
   content: { paddingBottom: 24 },
-});
+}));

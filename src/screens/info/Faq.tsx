@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { MainController } from '../../controllers/MainController';
 import { logFailure } from '../../helpers/failures';
@@ -7,33 +8,42 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
+import { EmptyState } from '../../components/EmptyState';
 import { AccordionPage } from './AccordionPage';
 import { refreshVersion } from './infoLinks';
+import { makeStyles } from '../../theme/theme';
 
 /** "FAQ": the preloaded groups at once, replaced by the fresh list when it arrives. */
 export const Faq = observer(function Faq() {
+  const styles = useStyles();
   const main = put(MainController);
+  // "Nothing here" only once the fresh list has had its say, not while it is on its way.
+  const [settled, setSettled] = useState(false);
   useOnOpen(() => {
     void refreshVersion(main);
     // A refused or failed request keeps the list already held (normally the one preloaded).
-    new GeneralService().faqAnswer().then(
-      (answer) => {
-        if (answer.ok) main.update({ faqs: answer.value });
-      },
-      (error: unknown) => logFailure('FAQ', error),
-    );
+    new GeneralService()
+      .faqAnswer()
+      .then(
+        (answer) => {
+          if (answer.ok) main.update({ faqs: answer.value });
+        },
+        (error: unknown) => logFailure('FAQ', error),
+      )
+      .finally(() => setSettled(true));
   });
   return (
     <View style={styles.screen} testID="faq">
       <TitleBar title="FAQ" />
       <ScrollView contentContainerStyle={styles.body}>
         <AccordionPage groups={main.faqs} />
+        {settled && main.faqs.length === 0 && <EmptyState text="Belum ada FAQ." />}
       </ScrollView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   body: { padding: 8 },
-});
+}));

@@ -1,14 +1,15 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { appStore } from '../../platform/appStore';
 import { openIfPossible } from '../../platform/links';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 import { linkedAppAddress } from './infoLinks';
 import { linkedApps, type LinkedApp } from './linkedApps';
 
 function AppCard({ app, index }: { app: LinkedApp; index: number }) {
+  const styles = useStyles();
   return (
     <Pressable
       // A store or page that cannot be opened leaves the list as it is.
@@ -36,6 +37,7 @@ function AppCard({ app, index }: { app: LinkedApp; index: number }) {
 
 /** "Link Aplikasi Mobile ARVELO": the regulator's other apps, each opening in its store. */
 export function MainLinkApp() {
+  const styles = useStyles();
   return (
     <View style={styles.screen} testID="main-link-app">
       <TitleBar title="Link Aplikasi Mobile ARVELO" />
@@ -49,13 +51,13 @@ export function MainLinkApp() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.linkAppsCanvas },
   list: { paddingVertical: 8 },
-  card: { marginHorizontal: 12, marginVertical: 5, backgroundColor: '#fff' },
+  card: { marginHorizontal: 12, marginVertical: 5, backgroundColor: c.surface },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   icon: { width: 64, height: 64, borderRadius: 12 },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontWeight: 'bold', minHeight: 18, color: '#000' },
-  description: { fontSize: 12, color: '#444', marginTop: 2 },
-});
+  name: { fontWeight: 'bold', minHeight: 18, color: c.text },
+  description: { fontSize: 12, color: c.textMuted, marginTop: 2 },
+}));

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { HtmlView } from '../../components/HtmlView';
 import { MainController } from '../../controllers/MainController';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 type PolicyField = 'legalPolicyText' | 'privacyPolicyText';
 
@@ -19,18 +22,27 @@ function policyPage(
 ) {
   return observer(function PolicyPage() {
     const main = put(MainController);
+    const styles = useStyles();
+    const [settled, setSettled] = useState(false);
     useOnOpen(() => {
-      load(new GeneralService()).then(
-        (text) => main.update({ [field]: text }),
-        // A failed request keeps the text already held.
-        () => undefined,
-      );
+      load(new GeneralService())
+        .then(
+          (text) => main.update({ [field]: text }),
+          // A failed request keeps the text already held.
+          () => undefined,
+        )
+        .finally(() => setSettled(true));
     });
+    const empty = settled && main[field].replace(/<[^>]*>|&nbsp;|\s/g, '') === '';
     return (
       <View style={styles.screen} testID={testID}>
         <TitleBar title={title} />
         <ScrollView contentContainerStyle={styles.body}>
-          <HtmlView html={main[field]} baseStyle={styles.html} />
+          {empty ? (
+            <EmptyState text="Belum ada isi halaman ini." icon="file-document-outline" />
+          ) : (
+            <HtmlView html={main[field]} baseStyle={styles.html} />
+          )}
         </ScrollView>
       </View>
     );
@@ -51,8 +63,8 @@ export const PrivacyPolicy = policyPage(
   'privacy-policy',
 );
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   body: { padding: 8 },
-  html: { fontSize: 14, color: '#222' },
-});
+  html: { fontSize: 14, color: c.text },
+}));

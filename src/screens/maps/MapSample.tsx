@@ -24,7 +24,7 @@ import type { LatLng, MapHandle } from '../../platform/map.types';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import {
   PLACE_ZOOM,
   saveLocation,
@@ -43,6 +43,8 @@ type Start = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; point: 
 
 /** Full-screen map: the marker follows the centre; "Simpan Lokasi" fills the form's place. */
 export const MapSample = observer(function MapSample() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const main = put(MainController);
   const form = put(ComplaintAdsController);
   const route = useRoute();
@@ -133,8 +135,8 @@ export const MapSample = observer(function MapSample() {
     return (
       <View style={styles.screen} testID="map-picker">
         <Appbar.Header style={styles.bar}>
-          <BackButton color="#fff" onPress={() => Dialogs.closeScreen()} />
-          <Appbar.Content title="Pilih Lokasi" color="#fff" />
+          <BackButton onPress={() => Dialogs.closeScreen()} />
+          <Appbar.Content title="Pilih Lokasi" color={colors.onHeader} />
         </Appbar.Header>
         <View style={styles.centre}>
           {!canDraw ? (
@@ -189,7 +191,7 @@ export const MapSample = observer(function MapSample() {
         icon="check"
         label="Simpan Lokasi"
         style={[styles.save, { bottom: insets.bottom + 24 }]}
-        color="#fff"
+        color={colors.onHeader}
         onPress={() => void onSavePressed()}
         testID="map-save"
       />
@@ -202,11 +204,11 @@ export const MapSample = observer(function MapSample() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: colors.darkBlue },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
+  bar: { backgroundColor: c.header },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  note: { textAlign: 'center', color: colors.grey },
+  note: { textAlign: 'center', color: c.textMuted },
   search: { position: 'absolute', left: 20, right: 20 },
   searchInner: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   caption: { flex: 1, fontSize: 18 },
@@ -215,6 +217,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 56,
     right: 56,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: c.header,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { IconButton, List, Modal, Portal, Searchbar, Text } from 'react-native-paper';
 
 import { logFailure } from '../../helpers/failures';
 import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
 import { SEARCH_CAPTION } from './MapSampleState';
+import { makeStyles } from '../../theme/theme';
 
 const TYPING_PAUSE_MS = 300;
 export const PLACE_SEARCH_FAILED = 'Pencarian lokasi gagal. Silakan coba lagi.';
@@ -19,6 +20,7 @@ export function PlaceSearchOverlay({
   onDismiss: () => void;
   onPicked: (prediction: PlacePrediction) => void;
 }) {
+  const styles = useStyles();
   const [query, setQuery] = useState('');
   const [found, setFound] = useState<PlacePrediction[]>([]);
   const [failed, setFailed] = useState(false);
@@ -93,9 +95,9 @@ export function PlaceSearchOverlay({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#fff', position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+const useStyles = makeStyles((c) => ({
+  sheet: { backgroundColor: c.surface, position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, paddingTop: 8 },
   search: { flex: 1 },
-  note: { padding: 16, color: '#c62828' },
-});
+  note: { padding: 16, color: c.danger },
+}));

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { newsCategories } from '../../controllers/NewsController';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { useModalFocus } from '../../hooks/useModalFocus';
 import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
 
@@ -15,6 +15,7 @@ export function CategoryField({
   value: string;
   onChosen: (value: string) => void;
 }) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   useModalFocus(open, 'news-category-sheet', () => setOpen(false));
   const label = newsCategories.find((c) => c.value === value)?.label ?? value;
@@ -67,17 +68,17 @@ export function CategoryField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   picker: { marginHorizontal: 12, marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
   inner: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
-  caption: { fontSize: 11, color: '#444' },
-  chosen: { fontSize: 15, color: colors.darkBlue, marginTop: 2 },
+  caption: { fontSize: 11, color: c.textMuted },
+  chosen: { fontSize: 15, color: c.tabActive, marginTop: 2 },
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { NewsController } from '../../controllers/NewsController';
 import { TextInput } from '../../components/TextInput';
+import { makeStyles } from '../../theme/theme';
 
 export const KEYWORD_HINT = 'Ketik keyword yang ingin anda cari';
 
@@ -20,6 +20,7 @@ export const KeywordField = observer(function KeywordField({
   onReload: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const [text, setText] = useState('');
   const keyword = news.searchKeyword;
 
@@ -68,6 +69,6 @@ export const KeywordField = observer(function KeywordField({
   );
 });
 
-const styles = StyleSheet.create({
-  input: { marginHorizontal: 12, marginVertical: 6, backgroundColor: '#fff' },
-});
+const useStyles = makeStyles(() => ({
+  input: { marginHorizontal: 12, marginVertical: 6 },
+}));

@@ -155,8 +155,10 @@ test('an internal item whose address cannot be opened says so, never showing the
 });
 
 test.each([
-  ['clarification', 'clarification'],
+  ['clarification', 'Klarifikasi'],
+  ['pers', 'Siaran Pers/Peringatan P'],
   ['Siaran Pers/Peringatan Public', 'Siaran Pers/Peringatan P'],
+  ['lainnya', 'lainnya'],
   [undefined, ''],
 ])('the category %p is shown as %p', (category, shown) => {
   expect(shortCategory(category)).toBe(shown);

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TopTabs } from '../../components/TopTabs';
 import { TitleBar } from '../search/ResultParts';
 import { NewExternal } from './NewExternal';
 import { NewInternal } from './NewInternal';
+import { makeStyles } from '../../theme/theme';
 
 const TABS = [
   { label: 'BERITA ARVELO', testID: 'news-tab-external' },
@@ -16,6 +17,7 @@ const TABS = [
  * loads its page 1 when it is shown.
  */
 export function MainNews() {
+  const styles = useStyles();
   const [tab, setTab] = useState(0);
   return (
     <View style={styles.screen} testID="main-news">
@@ -26,6 +28,6 @@ export function MainNews() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
-});
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
+}));

@@ -12,6 +12,8 @@ import { CategoryField } from './CategoryField';
 import { KeywordField } from './KeywordField';
 import { externalNewsPager, mirrorInto } from './newsPagers';
 import { ExternalNewsRow } from './NewsRows';
+import { EmptyState } from '../../components/EmptyState';
+import { noNewsText } from './newsPagers';
 
 /** "BERITA ARVELO": public news by category and keyword, page 1 each time the tab is shown. */
 export const NewExternal = observer(function NewExternal() {
@@ -46,6 +48,9 @@ export const NewExternal = observer(function NewExternal() {
           />
         )}
         testID="news-external-list"
+        ListEmptyComponent={
+          <EmptyState text={noNewsText(news.searchKeyword)} icon="newspaper-variant-outline" />
+        }
       />
     </View>
   );

@@ -10,6 +10,8 @@ import { put } from '../../state/registry';
 import { KeywordField } from './KeywordField';
 import { internalNewsPager, mirrorInto } from './newsPagers';
 import { InternalNewsRow } from './NewsRows';
+import { EmptyState } from '../../components/EmptyState';
+import { noNewsText } from './newsPagers';
 
 /** "BERITA INTERNAL": internal news by keyword; a row opens its own address outside the app. */
 export const NewInternal = observer(function NewInternal() {
@@ -37,6 +39,9 @@ export const NewInternal = observer(function NewInternal() {
           />
         )}
         testID="news-internal-list"
+        ListEmptyComponent={
+          <EmptyState text={noNewsText(news.searchKeyword)} icon="newspaper-variant-outline" />
+        }
       />
     </View>
   );

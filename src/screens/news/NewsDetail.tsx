@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HtmlView } from '../../components/HtmlView';
 import { NewsController } from '../../controllers/NewsController';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 /** "Detail Berita": the chosen article's HTML, rendered as text and never run. */
 export const NewsDetail = observer(function NewsDetail() {
+  const styles = useStyles();
   const news = put(NewsController);
   return (
     <View style={styles.screen} testID="news-detail">
@@ -19,8 +21,8 @@ export const NewsDetail = observer(function NewsDetail() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   body: { padding: 12 },
-  html: { fontSize: 14, color: '#222' },
-});
+  html: { fontSize: 14, color: c.text },
+}));

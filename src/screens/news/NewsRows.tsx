@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -7,14 +7,18 @@ import { NetworkImage } from '../../components/NetworkImage';
 import { settings } from '../../config/settings';
 import type { NewsExternalModel } from '../../models/news/NewsExternalModel';
 import type { NewsInternalModel } from '../../models/news/NewsInternalModel';
+import { readableDate } from '../../helpers/readableDate';
 import { shortCategory } from './newsPagers';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 export const NEWS_PICTURE = 'assets/images/default-not-found.png';
 
 function Meta({ icon, text }: { icon: string; text?: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.meta}>
-      <Icon source={icon} size={11} color="#888" />
+      <Icon source={icon} size={11} color={colors.textMuted} />
       <Text style={styles.metaText}>{text ?? ''}</Text>
     </View>
   );
@@ -33,6 +37,7 @@ function Row({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Card style={styles.card} mode="elevated">
@@ -62,6 +67,7 @@ export function ExternalNewsRow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Row
       picture={<Image source={assetImage(NEWS_PICTURE)} style={styles.picture} />}
@@ -69,7 +75,7 @@ export function ExternalNewsRow({
       onPress={onPress}
       testID={testID}
     >
-      <Meta icon="calendar" text={item.date} />
+      <Meta icon="calendar" text={readableDate(item.date)} />
       <Meta icon="tag" text={shortCategory(item.category)} />
     </Row>
   );
@@ -85,6 +91,7 @@ export function InternalNewsRow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <Row
       // The stored value already starts with its own separator.
@@ -95,19 +102,19 @@ export function InternalNewsRow({
       onPress={onPress}
       testID={testID}
     >
-      <Meta icon="calendar" text={item.created_at} />
+      <Meta icon="calendar" text={readableDate(item.created_at)} />
     </Row>
   );
 }
 
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 5, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  card: { marginHorizontal: 12, marginVertical: 5, backgroundColor: c.surface },
   row: { flexDirection: 'row', padding: 8 },
   picture: { width: 64, height: 64, borderRadius: 4, resizeMode: 'cover' },
   texts: { flex: 1, marginLeft: 10 },
   titleBox: { minHeight: 70 },
-  title: { fontSize: 12, color: '#000' },
+  title: { fontSize: 12, color: c.text },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap' },
   meta: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  metaText: { fontSize: 9, color: '#888', marginLeft: 3 },
-});
+  metaText: { fontSize: 9, color: c.textMuted, marginLeft: 3 },
+}));

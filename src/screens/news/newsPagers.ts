@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import type { NewsController } from '../../controllers/NewsController';
+import { newsCategories, type NewsController } from '../../controllers/NewsController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Pager, type PageAnswer } from '../../helpers/paging';
 import type { NewsExternalModel } from '../../models/news/NewsExternalModel';
@@ -52,7 +52,15 @@ export function mirrorInto<T>(
   });
 }
 
-/** A category longer than 24 characters is cut to its first 24. */
+/** A category by its name (not the portal's code); longer than 24 characters, its first 24. */
 export function shortCategory(category: string | undefined): string {
-  return (category ?? '').slice(0, 24);
+  const name = newsCategories.find((c) => c.value === category)?.label ?? category ?? '';
+  return name.slice(0, 24);
+}
+
+/** An empty list says so, and which keyword found nothing. */
+export function noNewsText(keyword: string): string {
+  return keyword.trim() === ''
+    ? 'Belum ada berita.'
+    : `Tidak ada berita untuk kata kunci "${keyword.trim()}".`;
 }

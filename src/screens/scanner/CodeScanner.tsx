@@ -18,6 +18,10 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { openAppSettings } from '../../platform/appSettings';
 import { hasCamera } from '../../platform/cameraAvailability';
 import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
+import { palettes } from '../../theme/tokens';
+
+// The overlay sits on the camera picture: the same colours in both schemes.
+const camera = palettes.light;
 
 // Packs carry DataMatrix; shelves and older packs carry the usual 1D retail codes.
 const BARCODE_TYPES: BarcodeType[] = [
@@ -162,7 +166,7 @@ export function CodeScanner() {
           <View style={styles.bar}>
             <Button
               mode="text"
-              textColor="#fff"
+              textColor={camera.onCamera}
               labelStyle={styles.cancel}
               onPress={() => finish(CANCELLED)}
               testID="scanner-cancel"
@@ -171,7 +175,7 @@ export function CodeScanner() {
             </Button>
             <Button
               mode="text"
-              textColor="#fff"
+              textColor={camera.onCamera}
               icon="keyboard-outline"
               onPress={() => setTyping(true)}
               testID="scanner-type-code"
@@ -181,7 +185,7 @@ export function CodeScanner() {
             {settings.showFlash && (
               <IconButton
                 icon={torch ? 'flash' : 'flash-off'}
-                iconColor="#fff"
+                iconColor={camera.onCamera}
                 size={28}
                 onPress={() => setTorch((on) => !on)}
                 accessibilityLabel="Flash"
@@ -196,11 +200,11 @@ export function CodeScanner() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: camera.camera },
   overlay: { ...StyleSheet.absoluteFill },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)' },
+  shade: { flex: 1, backgroundColor: camera.cameraShade },
   middle: { flexDirection: 'row', height: WINDOW },
-  window: { width: WINDOW, height: WINDOW, borderColor: '#fff', borderWidth: 1 },
+  window: { width: WINDOW, height: WINDOW, borderColor: camera.onCamera, borderWidth: 1 },
   line: { position: 'absolute', left: 8, right: 8, height: 2 },
   bottom: { justifyContent: 'flex-end' },
   bar: {

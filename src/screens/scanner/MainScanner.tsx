@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { MainController } from '../../controllers/MainController';
@@ -10,7 +10,7 @@ import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { TypedCodeForm } from './TypedCodeForm';
 
 export const SCANNER_PAGE = 4;
@@ -39,13 +39,13 @@ export const MainScanner = observer(function MainScanner() {
   useOnTabShown(SCANNER_PAGE, onShown);
   // While the tab is shown its scans find a recent fix instead of waiting for a cold one.
   useOnTabShown(SCANNER_PAGE, holdWarmPosition);
+  const styles = useStyles();
 
   return (
     <View style={styles.page} testID="page-scanner">
       <Button
         mode="contained"
         icon="barcode-scan"
-        buttonColor={colors.darkBlue}
         contentStyle={styles.buttonContent}
         onPress={() => void openScanner()}
         testID="scanner-start"
@@ -57,7 +57,7 @@ export const MainScanner = observer(function MainScanner() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.page },
   buttonContent: { paddingHorizontal: 12, paddingVertical: 6 },
-});
+}));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
@@ -13,6 +13,7 @@ import { push } from '../../navigation/nav';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
 import { ProductCard, TitleBar, type CardTexts } from '../search/ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 // Absent texts show nothing here, unlike the search results.
 const TEXTS: CardTexts = { brandsAsHtml: true };
@@ -39,6 +40,7 @@ export async function openScannedProduct(product: ProductModel): Promise<void> {
 
 /** The products the last scan identified. */
 export const ScannerResult = observer(function ScannerResult() {
+  const styles = useStyles();
   const scanner = put(ScannerController);
   const pack = readPackFields(scanner.scannedText);
   return (
@@ -68,8 +70,8 @@ export const ScannerResult = observer(function ScannerResult() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-  pack: { marginHorizontal: 12, padding: 12, borderRadius: 8, backgroundColor: '#fff' },
-});
+  pack: { marginHorizontal: 12, padding: 12, borderRadius: 8, backgroundColor: c.surface },
+}));

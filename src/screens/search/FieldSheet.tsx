@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { List, Modal, Portal } from 'react-native-paper';
+import { makeStyles } from '../../theme/theme';
 
 import { useModalFocus } from '../../hooks/useModalFocus';
 import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
@@ -26,6 +27,7 @@ export function FieldSheet({
   onDismiss: () => void;
   onChosen: (field: SearchField) => void;
 }) {
+  const styles = useStyles();
   useModalFocus(visible, 'search-field-sheet', onDismiss);
   return (
     <Portal>
@@ -52,12 +54,12 @@ export function FieldSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   modal: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: c.surface,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 8,
   },
-});
+}));

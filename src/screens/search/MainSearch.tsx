@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { Image, Keyboard, View, type TextInputInstance } from 'react-native';
 import { Appbar, Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
@@ -8,7 +8,7 @@ import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
 import { searchProducts } from '../../flows/searchFlow';
 import { put } from '../../state/registry';
-import { colors } from '../../theme/theme';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { FieldSheet, type SearchField } from './FieldSheet';
 import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
@@ -23,6 +23,8 @@ const HELP = [
 
 /** The product search tab (page 1 of the frame). */
 export const MainSearch = observer(function MainSearch() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   const search = put(SearchController);
   // Registered here first so both holders live as long as the frame.
   put(ScannerController);
@@ -90,8 +92,8 @@ export const MainSearch = observer(function MainSearch() {
         <Button
           mode="contained"
           icon="magnify"
-          buttonColor={colors.green}
-          textColor="#fff"
+          buttonColor={colors.successFill}
+          textColor={colors.onSuccess}
           style={styles.searchButton}
           contentStyle={styles.searchContent}
           onPress={() => void onSearchPressed()}
@@ -115,8 +117,8 @@ export const MainSearch = observer(function MainSearch() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.page },
   background: {
     position: 'absolute',
     right: 0,
@@ -126,23 +128,23 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
     opacity: 0.5,
   },
-  bar: { backgroundColor: colors.darkBlue },
-  barTitle: { color: '#fff' },
+  bar: { backgroundColor: c.header },
+  barTitle: { color: c.onHeader },
   content: { padding: 16 },
   picker: {
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ccc',
+    borderBottomColor: c.divider,
   },
   pickerInner: { flexDirection: 'row', alignItems: 'center' },
   pickerTexts: { flex: 1 },
-  caption: { fontSize: 11, color: '#444' },
-  chosen: { fontSize: 15, color: colors.grey, marginTop: 2 },
-  input: { marginTop: 12, backgroundColor: '#fff' },
+  caption: { fontSize: 11, color: c.textMuted },
+  chosen: { fontSize: 15, color: c.textMuted, marginTop: 2 },
+  input: { marginTop: 12 },
   searchButton: { marginTop: 20, borderRadius: 24 },
   searchContent: { paddingVertical: 6 },
   helpTitle: { marginTop: 28, fontWeight: 'bold', fontSize: 13 },
-  help: { fontSize: 11, marginTop: 4, color: '#333' },
-});
+  help: { fontSize: 11, marginTop: 4, color: c.text },
+}));

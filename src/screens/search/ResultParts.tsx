@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Appbar, Card, Text } from 'react-native-paper';
 
 import { HtmlView } from '../../components/HtmlView';
 import type { ProductModel } from '../../models/scans/ProductModel';
+import { plainText } from '../../helpers/plainText';
 import { back } from '../../navigation/nav';
-import { colors } from '../../theme/theme';
+import { makeStyles } from '../../theme/theme';
 import { BackButton } from '../../components/BackButton';
 
 /** Title bar of a pushed screen, with an optional count badge at its right end. */
 export function TitleBar({ title, count }: { title: string; count?: number }) {
+  const styles = useStyles();
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
-      <BackButton color="#fff" onPress={back} testID="title-back" />
+      <BackButton onPress={back} testID="title-back" />
       <Appbar.Content title={title} titleStyle={styles.title} />
       {count !== undefined && (
         <View style={styles.badge} testID="count-badge">
@@ -32,6 +34,7 @@ export interface CardTexts {
 }
 
 function Html({ value, fallback }: { value?: string; fallback?: string }): ReactNode {
+  const styles = useStyles();
   const html = value ?? fallback;
   return html === undefined ? null : <HtmlView html={html} baseStyle={styles.html} />;
 }
@@ -48,6 +51,7 @@ export function ProductCard({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   const brands = product.brands ?? texts.unknownBrands;
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
@@ -65,7 +69,7 @@ export function ProductCard({
           {texts.brandsAsHtml ? (
             <Html value={product.brands} fallback={texts.unknownBrands} />
           ) : (
-            brands !== undefined && <Text style={styles.html}>{brands}</Text>
+            brands !== undefined && <Text style={styles.html}>{plainText(brands)}</Text>
           )}
           <Html value={product.manufacturer} fallback={texts.unknownManufacturer} />
         </Card.Content>
@@ -74,29 +78,29 @@ export function ProductCard({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.darkBlue },
-  title: { color: '#fff' },
+const useStyles = makeStyles((c) => ({
+  bar: { backgroundColor: c.header },
+  title: { color: c.onHeader },
   badge: {
     minWidth: 24,
     minHeight: 24,
     borderRadius: 12,
     paddingHorizontal: 6,
     marginRight: 12,
-    backgroundColor: colors.red,
+    backgroundColor: c.dangerFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
-  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: '#fff' },
+  badgeText: { color: c.onDanger, fontSize: 12, fontWeight: 'bold' },
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: c.surface },
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
-  register: { fontWeight: 'bold', marginRight: 8, color: '#000' },
+  register: { fontWeight: 'bold', marginRight: 8, color: c.text },
   category: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: c.header,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  categoryText: { color: '#fff', fontSize: 10 },
-  html: { fontSize: 13, color: '#222' },
-});
+  categoryText: { color: c.onHeader, fontSize: 10 },
+  html: { fontSize: 13, color: c.text },
+}));

@@ -56,7 +56,8 @@ test('search results show placeholders, plain brands and the stored total', asyn
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  expect(screen.getByText('<b>Paraceta</b> Anak')).toBeTruthy();
+  // Plain text without its tags.
+  expect(screen.getByText('Paraceta Anak')).toBeTruthy();
   expect(screen.queryByText(/hacked/)).toBeNull();
   expect((globalThis as { hacked?: boolean }).hacked).toBeUndefined();
 
@@ -82,9 +83,9 @@ test('the detail follows the selected product and hides pack rows for a search',
   put(SearchController).select(named);
   await show(SearchResultDetail);
   expect(screen.getByText('Informasi Produk')).toBeTruthy();
-  expect(screen.getByText('2027-12-31')).toBeTruthy();
+  expect(screen.getByText('31 Desember 2027')).toBeTruthy();
   act(() => put(ScannerController).update({ type: 'iden' }));
-  expect(screen.queryByText('2027-12-31')).toBeNull();
+  expect(screen.queryByText('31 Desember 2027')).toBeNull();
   act(() => put(SearchController).select(new ProductModel({ categoryProduct: 'Alat Kesehatan' })));
   expect(screen.getByText('Produk Tidak Dikenali')).toBeTruthy();
 });

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { SearchController } from '../../controllers/SearchController';
 import { repeatSearch } from '../../flows/searchFlow';
@@ -11,6 +11,7 @@ import { push } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { ProductCard, TitleBar, type CardTexts } from './ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 const TEXTS: CardTexts = {
   unknownName: 'Unknown Name',
@@ -21,6 +22,7 @@ const TEXTS: CardTexts = {
 
 /** The products a registration lookup found; the count is the server's total. */
 export const SearchResult = observer(function SearchResult() {
+  const styles = useStyles();
   const search = put(SearchController);
   const lookup = useRoute<RouteProp<RootStackParamList, 'SearchResult'>>().params;
   useOnOpen(() => {
@@ -53,7 +55,7 @@ export const SearchResult = observer(function SearchResult() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f4f7' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.canvas },
   list: { paddingVertical: 8 },
-});
+}));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { HtmlView } from '../../components/HtmlView';
@@ -8,8 +8,10 @@ import { SearchController } from '../../controllers/SearchController';
 import { put } from '../../state/registry';
 import { detailRows, type DetailRow } from './detailRows';
 import { TitleBar } from './ResultParts';
+import { makeStyles } from '../../theme/theme';
 
 function Row({ row, index }: { row: DetailRow; index: number }) {
+  const styles = useStyles();
   if (row.kind === 'space') return <View style={styles.space} testID={`detail-space-${index}`} />;
   return (
     <Card style={styles.card} mode="elevated" testID={`detail-row-${index}`}>
@@ -29,6 +31,7 @@ function Row({ row, index }: { row: DetailRow; index: number }) {
 
 /** One product's registration data, laid out by its category. */
 export const SearchResultDetail = observer(function SearchResultDetail() {
+  const styles = useStyles();
   const search = put(SearchController);
   const scanner = put(ScannerController);
   const rows = detailRows(
@@ -50,14 +53,14 @@ export const SearchResultDetail = observer(function SearchResultDetail() {
   );
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   list: { paddingVertical: 8 },
-  card: { marginHorizontal: 12, marginVertical: 4, backgroundColor: '#fff' },
+  card: { marginHorizontal: 12, marginVertical: 4, backgroundColor: c.surface },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  label: { fontWeight: 'bold', flex: 1, marginRight: 12, color: '#000' },
+  label: { fontWeight: 'bold', flex: 1, marginRight: 12, color: c.text },
   value: { flex: 1.4, alignItems: 'flex-end' },
-  textValue: { textAlign: 'right', color: '#222' },
-  htmlValue: { textAlign: 'right', color: '#222', fontSize: 14 },
+  textValue: { textAlign: 'right', color: c.text },
+  htmlValue: { textAlign: 'right', color: c.text, fontSize: 14 },
   space: { height: 8 },
-});
+}));

@@ -85,10 +85,10 @@ describe('pack rows', () => {
     expect(row(rows, 'Tanggal Kadaluarsa')).toEqual({
       kind: 'text',
       label: 'Tanggal Kadaluarsa',
-      value: '2027-12-31',
+      value: '31 Desember 2027',
     });
     expect(row(rows, 'No Bets')).toMatchObject({ value: 'PCT2401' });
-    expect(row(rows, 'Masa Berlaku NIE')).toMatchObject({ value: '2029-03-31' });
+    expect(row(rows, 'Masa Berlaku NIE')).toMatchObject({ value: '31 Maret 2029' });
   });
 });
 
@@ -141,7 +141,11 @@ describe('values', () => {
   });
 
   test('the food layout shows the maker as plain text, the traditional one as HTML', () => {
-    expect(row(detailRows('pangan', full, 'iden', {}), 'Pabrik')).toMatchObject({ kind: 'text' });
+    expect(row(detailRows('pangan', full, 'iden', {}), 'Pabrik')).toEqual({
+      kind: 'text',
+      label: 'Pabrik',
+      value: 'PT Farmasi',
+    });
     expect(row(detailRows('obat tradisional', full, 'iden', {}), 'Pabrik')).toMatchObject({
       kind: 'html',
     });

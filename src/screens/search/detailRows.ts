@@ -1,4 +1,6 @@
 import type { PackData } from '../../controllers/ScannerController';
+import { plainText } from '../../helpers/plainText';
+import { readableDate } from '../../helpers/readableDate';
 import type { ProductModel } from '../../models/scans/ProductModel';
 
 export type DetailRow =
@@ -7,11 +9,15 @@ export type DetailRow =
   /** A pack row left out because the product did not come from a genuine pack. */
   | { kind: 'space' };
 
+// Plain values from the register may still carry markup: their words show, not the tags.
 const text = (label: string, value: unknown): DetailRow => ({
   kind: 'text',
   label,
-  value: value === undefined || value === null ? '-' : String(value),
+  value: value === undefined || value === null ? '-' : plainText(String(value)),
 });
+
+const date = (label: string, value: unknown): DetailRow =>
+  text(label, typeof value === 'string' ? readableDate(value) : value);
 
 const html = (label: string, value: string | undefined): DetailRow => ({
   kind: 'html',
@@ -57,7 +63,7 @@ export function detailRows(
     text('Nomor Izin Edar', product.register),
     html('Nama Produk', product.name),
     html('Merk', product.brands),
-    pack(text('Masa Berlaku NIE', product.expired)),
+    pack(date('Masa Berlaku NIE', product.expired)),
     text('Kemasan', product.package),
   ];
   const form = text('Bentuk Sediaan', product.form);
@@ -69,7 +75,7 @@ export function detailRows(
         ...head,
         form,
         text('Komposisi', product.ingredients),
-        pack(text('Tanggal Kadaluarsa', packData.exp_date)),
+        pack(date('Tanggal Kadaluarsa', packData.exp_date)),
         pack(text('No Bets', packData.batch_no)),
         registrar,
         madeBy,

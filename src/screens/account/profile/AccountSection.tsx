@@ -61,13 +61,21 @@ export const AccountSection = observer(function AccountSection({ kind }: { kind:
       {offersDeactivation(kind, role) ? (
         <WideButton
           label="NON AKTIFKAN AKUN"
+          destructive
+          icon="account-off"
           onPress={() => void deactivate.submit()}
           testID="deactivate-account"
         />
       ) : (
         <View style={{ height: 1 }} />
       )}
-      <WideButton label="KELUAR" onPress={() => void signOut.submit()} testID="sign-out" />
+      <WideButton
+        label="KELUAR"
+        destructive
+        icon="logout"
+        onPress={() => void signOut.submit()}
+        testID="sign-out"
+      />
     </View>
   );
 });

@@ -25,13 +25,12 @@ export function DateButton({
         mode="outlined"
         icon="calendar"
         onPress={() => setOpen(true)}
-        // An empty date shows no text, so the caption names the button.
-        accessibilityLabel={value === '' ? caption : `${caption}: ${value}`}
         style={styles.button}
         contentStyle={styles.content}
+        accessibilityLabel={`${caption}: ${value || 'belum dipilih'}, pilih tanggal`}
         testID={testID}
       >
-        {value}
+        {value || '-'}
       </Button>
       <DatePicker
         visible={open}

@@ -20,7 +20,7 @@ export function FileUploadButton({
   };
   return (
     <View style={styles.row}>
-      <Button mode="contained-tonal" onPress={() => void choose()} testID={testID}>
+      <Button mode="outlined" icon="paperclip" onPress={() => void choose()} testID={testID}>
         CHOOSE FILE
       </Button>
       <View style={styles.space} />

@@ -1,13 +1,15 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../../assets';
 import { openOrReport } from '../../../helpers/openOrReport';
 import type { LicencePreview as Preview } from './profileForm';
+import { makeStyles } from '../../../theme/theme';
 
 /** The stored licence: a PDF as a link that opens outside the app, anything else as a picture. */
 export function LicencePreview({ preview }: { preview: Preview }) {
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   if (preview.kind === 'link') {
@@ -41,10 +43,10 @@ export function LicencePreview({ preview }: { preview: Preview }) {
   );
 }
 
-const styles = StyleSheet.create({
-  link: { color: '#1565c0', marginTop: 12, textDecorationLine: 'underline' },
+const useStyles = makeStyles((c) => ({
+  link: { color: c.link, marginTop: 12, textDecorationLine: 'underline' },
   block: { marginTop: 12, alignItems: 'center' },
   placeholder: { width: 64, height: 64, resizeMode: 'contain' },
   picture: { width: 250, height: 250 },
   hidden: { position: 'absolute', opacity: 0 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../../../assets';
 import { MainController } from '../../../controllers/MainController';
@@ -11,6 +11,8 @@ import { TitleBar } from '../../search/ResultParts';
 import { AccountSection } from './AccountSection';
 import type { ProfileKind } from './accountSectionRules';
 import { FormScroll } from '../../../platform/formScroll';
+import { makeStyles } from '../../../theme/theme';
+import { SnackbarRoom } from '../../../helpers/dialogs/SnackbarRoom';
 
 /** What the three profile screens share: bar, avatar, their data, then the account section. */
 export function ProfileFrame({
@@ -22,6 +24,7 @@ export function ProfileFrame({
   testID: string;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   useOnOpen(() => {
     const main = put(MainController);
     if (!main.askCompleteProfile) return;
@@ -41,14 +44,15 @@ export function ProfileFrame({
         <View style={styles.section}>
           <AccountSection kind={kind} />
         </View>
+        <SnackbarRoom />
       </FormScroll>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+const useStyles = makeStyles((c) => ({
+  screen: { flex: 1, backgroundColor: c.page },
   content: { paddingBottom: 32 },
   avatar: { height: 128, width: 128, alignSelf: 'center', marginTop: 16 },
   section: { margin: 15 },
-});
+}));

@@ -1,16 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
-
 import AppIconSet, { type AppIconName } from '../../../theme/icons/AppIconSet';
-import { colors } from '../../../theme/theme';
+import { makeStyles, useAppTheme } from '../../../theme/theme';
 import { TextInput } from '../../../components/TextInput';
 
 /** An icon and a section title over a thin divider. */
 export function SectionHeading({ icon, title }: { icon: string; title: string }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <View style={styles.heading}>
       <View style={styles.headingRow}>
-        <AppIconSet name={icon as AppIconName} size={22} color={colors.darkBlue} aria-hidden />
+        <AppIconSet name={icon as AppIconName} size={22} color={colors.tabActive} aria-hidden />
         <Text style={styles.headingText}>{title}</Text>
       </View>
       <Divider />
@@ -31,6 +32,7 @@ export function ProfileField({
   testID: string;
   keyboardType?: 'default' | 'phone-pad';
 }) {
+  const styles = useStyles();
   return (
     <TextInput
       label={label}
@@ -45,6 +47,7 @@ export function ProfileField({
 
 /** The e-mail is the sign-in name: shown, never edited. */
 export function EmailField({ value }: { value: string }) {
+  const styles = useStyles();
   return (
     <TextInput
       label="Email"
@@ -62,16 +65,26 @@ export function WideButton({
   label,
   onPress,
   disabled,
+  destructive = false,
+  icon,
   testID,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
+  /** Sign-out and deactivation look unlike the saving buttons. */
+  destructive?: boolean;
+  icon?: string;
   testID: string;
 }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
   return (
     <Button
       mode="contained"
+      buttonColor={destructive ? colors.dangerFill : undefined}
+      textColor={destructive ? colors.onDanger : undefined}
+      icon={icon}
       onPress={onPress}
       disabled={disabled}
       style={styles.button}
@@ -82,10 +95,10 @@ export function WideButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   heading: { marginBottom: 4 },
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  headingText: { marginLeft: 8, fontWeight: 'bold', color: colors.darkBlue },
-  field: { marginTop: 8, backgroundColor: '#fff' },
+  headingText: { marginLeft: 8, fontWeight: 'bold', color: c.tabActive },
+  field: { marginTop: 8 },
   button: { marginTop: 16, alignSelf: 'stretch' },
-});
+}));
