@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
-
+import { palettes } from '../../theme/tokens';
 import { DialogHost, onBackPressed } from './DialogHost';
 import { Dialogs } from './Dialogs';
 import { dialogStore } from './DialogStore';
@@ -216,7 +216,7 @@ test("the recall alert's OK is in the error colour; a plain alert keeps its blue
   await host();
   act(() => Dialogs.alert('Ditarik.', 'Informasi', { useIcon: true, mark: 'warning' }));
   expect(screen.getByTestId('dialog-OK-container')).toHaveStyle({
-    backgroundColor: MD3LightTheme.colors.error,
+    backgroundColor: palettes.light.dangerFill,
   });
   act(() => dialogStore.reset());
   act(() => Dialogs.alert('Tersimpan.', 'Info'));
