@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { MainController } from '../controllers/MainController';
+import { prefetchWhenIdle } from '../navigation/prefetch';
 import { complaintScreens } from '../screens/complaint/screens';
 import { put } from '../state/registry';
 import { network, outbox } from './offline';
@@ -15,11 +16,9 @@ const NEEDED_OFFLINE = [
   'ComplaintAdsList',
 ];
 
-function fetchOfflineScreens(): void {
-  for (const entry of complaintScreens) {
-    if (NEEDED_OFFLINE.includes(entry.name)) void entry.load?.().catch(() => undefined);
-  }
-}
+const offlineScreens = complaintScreens.flatMap((entry) =>
+  NEEDED_OFFLINE.includes(entry.name) && entry.load ? [entry.load] : [],
+);
 
 /** While the app is open: the outbox sends at start, at sign-in and when the network returns. */
 export function useOutboxRunner(): void {
@@ -30,13 +29,13 @@ export function useOutboxRunner(): void {
       void outbox.drain();
     };
     resume();
-    const idle = requestIdleCallback(fetchOfflineScreens);
+    const stopFetching = prefetchWhenIdle(offlineScreens);
     const stopNetwork = network.onChange((online) => {
       if (online) void outbox.drain();
     });
     const stopLogin = reaction(() => main.isLogin, resume);
     return () => {
-      cancelIdleCallback(idle);
+      stopFetching();
       stopNetwork();
       stopLogin();
     };
