@@ -52,6 +52,13 @@ function nativeModule(name, methods = {}, constants = {}) {
   );
 }
 
+const idleCallbacks = (name) =>
+  nativeModule(name, {
+    requestIdleCallback: (callback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+    cancelIdleCallback: (handle) => clearTimeout(handle),
+  });
+
 // The React Native the bundle was built with, as its native side would report it.
 const [major, minor, patch] = JSON.parse(
   readFileSync(join(root, 'node_modules/react-native/package.json'), 'utf8'),
@@ -66,11 +73,9 @@ const emit = (event, ...args) => callables.RCTDeviceEventEmitter?.().emit(event,
 let requestId = 0;
 const nativeTimers = new Map();
 const turboModules = {
-  NativeIdleCallbacks: nativeModule('NativeIdleCallbacks', {
-    requestIdleCallback: (callback) =>
-      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
-    cancelIdleCallback: (handle) => clearTimeout(handle),
-  }),
+  NativeIdleCallbacks: idleCallbacks('NativeIdleCallbacks'),
+  // React Native 0.88's name for the same module.
+  NativeIdleCallbacksCxx: idleCallbacks('NativeIdleCallbacksCxx'),
   NativeMicrotasksCxx: nativeModule('NativeMicrotasksCxx', {
     queueMicrotask: (callback) => queueMicrotask(callback),
   }),
@@ -196,6 +201,19 @@ const turboModules = {
     },
   ),
   RNSModule: nativeModule('RNSModule'),
+  // The phone is offline here, as the Networking stand-in says.
+  RNCNetInfo: nativeModule('RNCNetInfo', {
+    getCurrentState: () =>
+      Promise.resolve({
+        type: 'none',
+        isConnected: false,
+        isInternetReachable: false,
+        details: null,
+      }),
+    configure: () => undefined,
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+  }),
   RNMapsAirModule: nativeModule('RNMapsAirModule'),
   NitroModules: nativeModule('NitroModules', { install: () => null }),
   BlobModule: nativeModule('BlobModule', {}, { BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),
