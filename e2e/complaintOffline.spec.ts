@@ -296,7 +296,8 @@ test("the health worker's report and the public form keep their own drafts", asy
   await pickPhoto(page, 1, 110, report);
   await draftHolds(page, 'nakes', 2, 'nakesComplete');
 
-  await page.reload();
+  // A fresh load of the app from its home page (a reload here would reopen the report itself).
+  await page.goto('/');
   await page.getByTestId('tile-Pelaporan Nakes').click();
   await expect(report.getByTestId('nakes-description')).toHaveValue(
     'Tablet rapuh dan berubah warna',
