@@ -338,7 +338,8 @@ test('the advertisement form gets its medium, assessment, classification, place 
   await pickPhoto(page, 0, undefined, ads());
   await draftHolds(page, 'ads', 1);
 
-  await page.reload();
+  // A fresh load of the app from its home page (a reload here would reopen the form itself).
+  await page.goto('/');
   await page.getByTestId('tile-LAPOR iklan').click();
   await expect(ads().getByTestId('ads-product-name')).toHaveValue('Teh Pelangsing Kilat');
   await expect(ads().getByTestId('ads-media')).toContainText('Media Cetak');
