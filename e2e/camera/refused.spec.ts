@@ -14,7 +14,8 @@ test("a refused code shows the service's message in the information alert", asyn
   await expect(alert.getByLabel('logo')).toHaveCount(0);
   const ok = alert.getByTestId('dialog-OK-container');
   await expect(ok).not.toHaveCSS('background-color', 'rgb(21, 101, 192)');
-  await expect(ok).toHaveCSS('background-color', 'rgb(179, 38, 30)');
+  // The theme's red fill (light scheme).
+  await expect(ok).toHaveCSS('background-color', 'rgb(198, 40, 40)');
   await page.screenshot({ path: test.info().outputPath('scan-refused.png') });
   await alert.getByTestId('dialog-OK').click();
   await expect(alertDialog(page)).toHaveCount(0);
