@@ -1,5 +1,5 @@
 import * as files_ from '../platform/files';
-import { LICENCE_TYPES } from '../screens/account/profile/profileForm';
+import { LICENCE_TYPES } from '../flows/profile/profileForm';
 import { ContentRefused, contentTypeOf, typedDataUri } from './fileContent';
 
 const b64 = (bytes: number[] | string) =>

@@ -1,4 +1,4 @@
-import { scanCode } from '../../components/scanner/scanCode';
+import { scanCode } from '../scanCode';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Methods } from '../../helpers/methods';
@@ -19,8 +19,8 @@ import {
 } from './returnFlow';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
-jest.mock('../../components/scanner/scanCode', () => ({
-  ...jest.requireActual('../../components/scanner/scanCode'),
+jest.mock('../scanCode', () => ({
+  ...jest.requireActual('../scanCode'),
   scanCode: jest.fn(),
 }));
 jest.mock('../../platform/appSettings', () => ({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { LoginController } from '../../controllers/LoginController';
-import { updateProfileFlow } from '../../flows/profileUpdate';
+import { updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -9,7 +9,7 @@ import { put } from '../../state/registry';
 import { ChoiceField } from '../../components/ChoiceField';
 import { ProfileFrame } from './profile/ProfileFrame';
 import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
-import { checkDefault, defaultBody, GENDERS, type PersonTexts } from './profile/profileForm';
+import { checkDefault, defaultBody, GENDERS, type PersonTexts } from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /** Profile of business users, contributors and any other role: the address is the partner's. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { LoginController } from '../../controllers/LoginController';
-import { markNakesComplete, updateProfileFlow } from '../../flows/profileUpdate';
+import { markNakesComplete, updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { typedDataUri } from '../../helpers/fileContent';
 import { useOnOpen } from '../../hooks/useOnOpen';
@@ -22,7 +22,7 @@ import {
   NAKES_KINDS,
   nakesBody,
   type NakesTexts,
-} from './profile/profileForm';
+} from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /**

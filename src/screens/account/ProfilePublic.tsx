@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { LoginController } from '../../controllers/LoginController';
-import { updateProfileFlow } from '../../flows/profileUpdate';
+import { updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -14,7 +14,7 @@ import {
   OCCUPATIONS,
   publicBody,
   type PersonTexts,
-} from './profile/profileForm';
+} from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /** Profile of a member of the public. */

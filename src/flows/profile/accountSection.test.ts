@@ -1,18 +1,18 @@
-import { settings } from '../config/settings';
-import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../controllers/homeMenus';
-import { LOGIN_ICON, MainController, PERSON_ICON } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { openStore, store, StoreKeys } from '../helpers/store';
-import type { ProfileKind } from '../screens/account/profile/accountSectionRules';
-import { APP_ERROR } from '../services/Auth';
-import { put, resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback } from '../testing/loopback';
+import { settings } from '../../config/settings';
+import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../../controllers/homeMenus';
+import { LOGIN_ICON, MainController, PERSON_ICON } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { openStore, store, StoreKeys } from '../../helpers/store';
+import type { ProfileKind } from './accountSectionRules';
+import { APP_ERROR } from '../../services/Auth';
+import { put, resetRegistry } from '../../state/registry';
+import { startLoopback, type Loopback } from '../../testing/loopback';
 import { changePasswordFlow, deactivateFlow, endSession, signOutFlow } from './accountSection';
 import { updateProfileFlow } from './profileUpdate';
-import { until } from './scanFlow.testkit';
+import { until } from '../scanFlow.testkit';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
 const { leaveScreen } = jest.requireMock<{ leaveScreen: jest.Mock }>('../navigation/nav');
 
 let server: Loopback;

@@ -1,17 +1,17 @@
-import { MainController } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import type { ResponseModel } from '../models/users/ResponseModel';
-import { logFailure } from '../helpers/failures';
-import { ContentRefused } from '../helpers/fileContent';
+import { MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import type { ResponseModel } from '../../models/users/ResponseModel';
+import { logFailure } from '../../helpers/failures';
+import { ContentRefused } from '../../helpers/fileContent';
 import {
   CONFIRM_UPDATE,
   CONFIRM_UPDATE_TITLE,
   LICENCE_TYPE_REFUSED,
   UPDATING,
-} from '../screens/account/profile/profileForm';
-import { APP_ERROR, Auth } from '../services/Auth';
-import { put } from '../state/registry';
+} from './profileForm';
+import { APP_ERROR, Auth } from '../../services/Auth';
+import { put } from '../../state/registry';
 
 type Body = Record<string, string>;
 

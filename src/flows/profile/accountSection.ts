@@ -1,18 +1,18 @@
-import { defaultHomeMenu } from '../controllers/homeMenus';
-import { LOGIN_ICON, MainController } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { Methods } from '../helpers/methods';
-import { store, StoreKeys } from '../helpers/store';
-import type { ResponseModel } from '../models/users/ResponseModel';
+import { defaultHomeMenu } from '../../controllers/homeMenus';
+import { LOGIN_ICON, MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { Methods } from '../../helpers/methods';
+import { store, StoreKeys } from '../../helpers/store';
+import type { ResponseModel } from '../../models/users/ResponseModel';
 import {
   checkPasswordChange,
   type PasswordTexts,
   type ProfileKind,
-} from '../screens/account/profile/accountSectionRules';
-import { APP_ERROR, Auth } from '../services/Auth';
-import { put } from '../state/registry';
+} from './accountSectionRules';
+import { APP_ERROR, Auth } from '../../services/Auth';
+import { put } from '../../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
-import { forgetAccount, waitingCount } from '../offline/offline';
+import { forgetAccount, waitingCount } from '../../offline/offline';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.

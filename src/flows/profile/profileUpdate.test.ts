@@ -1,11 +1,11 @@
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { ContentRefused } from '../helpers/fileContent';
-import { LICENCE_TYPE_REFUSED } from '../screens/account/profile/profileForm';
-import { APP_ERROR, Auth } from '../services/Auth';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { ContentRefused } from '../../helpers/fileContent';
+import { LICENCE_TYPE_REFUSED } from './profileForm';
+import { APP_ERROR, Auth } from '../../services/Auth';
 import { updateProfileFlow } from './profileUpdate';
 
-jest.mock('../navigation/nav', () => ({ leaveScreen: jest.fn() }));
+jest.mock('../../navigation/nav', () => ({ leaveScreen: jest.fn() }));
 
 beforeEach(() => {
   dialogStore.reset();
