@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { settings } from '../config/settings';
 import { MainController } from '../controllers/MainController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
@@ -8,6 +9,8 @@ import { startLoopback, type Loopback, type Received } from '../testing/loopback
 import { APP_ERROR, Auth, REACTIVATE_QUESTION, WRONG_CREDENTIALS } from './Auth';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../navigation/nav').leaveScreen);
 
 let server: Loopback;
 let answers: Record<string, (req: Received) => { status?: number; body: string }>;

@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { scanCode } from '../scanCode';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
@@ -19,6 +20,8 @@ import {
 } from './returnFlow';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../../navigation/nav').leaveScreen);
 jest.mock('../scanCode', () => ({
   ...jest.requireActual('../scanCode'),
   scanCode: jest.fn(),

@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { settings } from '../../config/settings';
 import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../../controllers/homeMenus';
 import { LOGIN_ICON, MainController, PERSON_ICON } from '../../controllers/MainController';
@@ -13,7 +14,9 @@ import { updateProfileFlow } from './profileUpdate';
 import { until } from '../scanFlow.testkit';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
-const { leaveScreen } = jest.requireMock<{ leaveScreen: jest.Mock }>('../navigation/nav');
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../../navigation/nav').leaveScreen);
+const { leaveScreen } = jest.requireMock<{ leaveScreen: jest.Mock }>('../../navigation/nav');
 
 let server: Loopback;
 let reply: () => { status: number; body: string; type?: string } = () => ({

@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { ContentRefused } from '../../helpers/fileContent';
@@ -6,6 +7,8 @@ import { APP_ERROR, Auth } from '../../services/Auth';
 import { updateProfileFlow } from './profileUpdate';
 
 jest.mock('../../navigation/nav', () => ({ leaveScreen: jest.fn() }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../../navigation/nav').leaveScreen);
 
 beforeEach(() => {
   dialogStore.reset();
