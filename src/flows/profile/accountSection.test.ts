@@ -1,8 +1,7 @@
-import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { settings } from '../../config/settings';
 import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../../controllers/homeMenus';
 import { LOGIN_ICON, MainController, PERSON_ICON } from '../../controllers/MainController';
-import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { Dialogs, setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { openStore, store, StoreKeys } from '../../helpers/store';
 import type { ProfileKind } from './accountSectionRules';

@@ -1,5 +1,4 @@
-import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
-import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { Dialogs, setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { ContentRefused } from '../../helpers/fileContent';
 import { LICENCE_TYPE_REFUSED } from './profileForm';
