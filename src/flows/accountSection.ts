@@ -9,9 +9,10 @@ import {
   type PasswordTexts,
   type ProfileKind,
 } from '../screens/account/profile/accountSectionRules';
-import { APP_ERROR, Auth } from '../services/Auth';
+import { Auth } from '../services/Auth';
 import { put } from '../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
+import { APP_ERROR, settle } from './session';
 import { forgetAccount, waitingCount } from '../offline/offline';
 
 const HOME = 0;
@@ -83,7 +84,8 @@ export async function deactivateFlow(kind: ProfileKind): Promise<void> {
   const dialog = Dialogs.loading();
   let response: ResponseModel;
   try {
-    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' }, dialog);
+    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' });
+    if (response.ok) await settle();
   } catch {
     Dialogs.snackbar(APP_ERROR, 'Error');
     return;

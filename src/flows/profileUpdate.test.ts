@@ -2,8 +2,9 @@ import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { ContentRefused } from '../helpers/fileContent';
 import { LICENCE_TYPE_REFUSED } from '../screens/account/profile/profileForm';
-import { APP_ERROR, Auth } from '../services/Auth';
+import { Auth } from '../services/Auth';
 import { updateProfileFlow } from './profileUpdate';
+import { APP_ERROR } from './session';
 
 jest.mock('../navigation/nav', () => ({ leaveScreen: jest.fn() }));
 
