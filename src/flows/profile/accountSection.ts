@@ -4,14 +4,11 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
 import { store, StoreKeys } from '../../helpers/store';
 import type { ResponseModel } from '../../models/users/ResponseModel';
-import {
-  checkPasswordChange,
-  type PasswordTexts,
-  type ProfileKind,
-} from './accountSectionRules';
-import { APP_ERROR, Auth } from '../../services/Auth';
+import { checkPasswordChange, type PasswordTexts, type ProfileKind } from './accountSectionRules';
+import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
+import { APP_ERROR, settle } from '../session';
 import { forgetAccount, waitingCount } from '../../offline/offline';
 
 const HOME = 0;
@@ -83,7 +80,8 @@ export async function deactivateFlow(kind: ProfileKind): Promise<void> {
   const dialog = Dialogs.loading();
   let response: ResponseModel;
   try {
-    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' }, dialog);
+    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' });
+    if (response.ok) await settle();
   } catch {
     Dialogs.snackbar(APP_ERROR, 'Error');
     return;
