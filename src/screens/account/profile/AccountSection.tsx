@@ -4,7 +4,11 @@ import { View } from 'react-native';
 
 import { PasswordField } from '../../../components/PasswordField';
 import { LoginController } from '../../../controllers/LoginController';
-import { changePasswordFlow, deactivateFlow, signOutFlow } from '../../../flows/profile/accountSection';
+import {
+  changePasswordFlow,
+  deactivateFlow,
+  signOutFlow,
+} from '../../../flows/profile/accountSection';
 import { Methods } from '../../../helpers/methods';
 import { useSubmitGuard } from '../../../hooks/useSubmitGuard';
 import { put } from '../../../state/registry';
