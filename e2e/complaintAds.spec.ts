@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { users } from '../sandbox/src/seed/fixtures';
+import { stored } from './support/account';
 import { pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
 import { standStill } from './support/stillDevice';
@@ -11,6 +13,7 @@ test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
 
 const GEOCODE = '/maps/api/geocode/json';
 const SEND = '/portal/pengaduaniklan/kirim';
+const MONAS = { latitude: -6.175392, longitude: 106.827153 };
 const MONAS_ADDRESS =
   'Jalan Medan Merdeka Barat, Gambir, Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta 10110, Indonesia';
 
@@ -181,6 +184,60 @@ test('a place searched on the tiled map, two classifications and two photos are 
   await alert.getByText('OK', { exact: true }).click();
   await expect(form).toBeHidden();
   await expect(page.getByTestId('tile-LAPOR iklan')).toBeVisible();
+});
+
+test('a place picked and saved at once on a slow device is the point geocoded, kept and sent', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openForm(page);
+  await fillBasics(page, form);
+  const picker = await openPicker(page, form);
+  // A slowed processor leaves the camera's flight to the place time to be caught midway.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  const pin = picker.locator('.leaflet-marker-icon');
+  const pinAt = () => pin.evaluate((e) => e.style.transform);
+  const atRest = await pinAt();
+  await picker.getByTestId('map-search').click();
+  await page.getByTestId('place-search-input').fill('Monumen Nasional');
+  await page.getByTestId('place-prediction-0').click();
+  // Saved as soon as the map has taken the place, with the camera still on its way.
+  await expect.poll(pinAt).not.toBe(atRest);
+  await picker.getByTestId('map-save').click();
+  await expect(picker).toBeHidden();
+  await expect(form.getByTestId('ads-location')).toHaveValue(MONAS_ADDRESS);
+  const geocoded = (await sandbox.requests(GEOCODE)).map((r) =>
+    new URLSearchParams(r.query).get('latlng'),
+  );
+  expect(geocoded).toEqual([`${MONAS.latitude},${MONAS.longitude}`]);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
+  await pickPhoto(page, 0, undefined, form);
+  const draft = async () => {
+    const text = await stored(page, `draft:ads:${users.public.id}`);
+    if (text === null) return null;
+    const { data, photos } = JSON.parse(text) as { data: Record<string, unknown>; photos: [] };
+    return { latitude: data.latitude, longitude: data.longitude, photos: photos.length };
+  };
+  await expect.poll(draft).toEqual({ ...MONAS, photos: 1 });
+  // The draft brings the same point back on a fresh load of the app.
+  await page.goto('/');
+  await page.getByTestId('tile-LAPOR iklan').click();
+  await expect(form.getByTestId('ads-location')).toHaveValue(MONAS_ADDRESS);
+  await expect(form.getByTestId('photo-slot-0-photo')).toBeVisible();
+  await confirmSend(page, form);
+  await expect(page.getByTestId('dialog-alert')).toContainText(
+    'pengaduan iklan Anda telah kami terima',
+  );
+  const [sent] = await sandbox.requests(SEND);
+  const body = JSON.parse(sent.body) as Record<string, unknown>;
+  expect([body.latitude, body.longitude, body.location]).toEqual([
+    String(MONAS.latitude),
+    String(MONAS.longitude),
+    MONAS_ADDRESS,
+  ]);
 });
 
 test('a complaint filled for longer than 15 s on a device standing still is sent', async ({
