@@ -42,7 +42,10 @@ function NativeMapView({
   const moved = (region: Region, details?: Details) => {
     const byUser =
       Platform.OS === 'android' ? details?.isGesture === true : touchedSinceFlight.current;
-    onCameraMove({ latitude: region.latitude, longitude: region.longitude }, byUser ? 'user' : 'app');
+    onCameraMove(
+      { latitude: region.latitude, longitude: region.longitude },
+      byUser ? 'user' : 'app',
+    );
   };
   return (
     <NativeMap

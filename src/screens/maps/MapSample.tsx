@@ -41,9 +41,7 @@ const markerCounter = 0;
 const MARKER_ID = `marker_id_${markerCounter}`;
 
 type Start =
-  | { kind: 'waiting' }
-  | { kind: 'failed' }
-  | { kind: 'known'; point: LatLng; picked: PickedPoint };
+  { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; point: LatLng; picked: PickedPoint };
 
 /**
  * Full-screen map: the marker follows the centre as the user moves the map, or marks the place
