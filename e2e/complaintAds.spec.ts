@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { users } from '../sandbox/src/seed/fixtures';
+import { stored } from './support/account';
 import { pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
 import { standStill } from './support/stillDevice';
@@ -11,6 +13,7 @@ test.use({ geolocation: DEVICE, permissions: ['geolocation'] });
 
 const GEOCODE = '/maps/api/geocode/json';
 const SEND = '/portal/pengaduaniklan/kirim';
+const MONAS = { latitude: -6.175392, longitude: 106.827153 };
 const MONAS_ADDRESS =
   'Jalan Medan Merdeka Barat, Gambir, Gambir, Kota Jakarta Pusat, Daerah Khusus Ibukota Jakarta 10110, Indonesia';
 
@@ -181,6 +184,116 @@ test('a place searched on the tiled map, two classifications and two photos are 
   await alert.getByText('OK', { exact: true }).click();
   await expect(form).toBeHidden();
   await expect(page.getByTestId('tile-LAPOR iklan')).toBeVisible();
+});
+
+// At full speed the save lands midway through the camera's flight; on a processor slowed 6×
+// the flight takes few frames, and everything after the pick runs late.
+for (const [speed, slowdown] of [
+  ['at full speed', 1],
+  ['with the processor 6× slower', 6],
+] as const)
+  test(`a place picked and saved at once is the point geocoded, kept and sent, ${speed}`, async ({
+    page,
+    sandbox,
+  }) => {
+    const form = await openForm(page);
+    await fillBasics(page, form);
+    const picker = await openPicker(page, form);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // Where the map's tile levels and its pin are laid out on screen.
+    const parts = '.leaflet-tile-container, .leaflet-marker-icon';
+    const atRest = await page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll<HTMLElement>(selector)]
+          .map((e) => e.style.transform)
+          .join(' '),
+      parts,
+    );
+    const save = await picker.getByTestId('map-save').boundingBox();
+    await picker.getByTestId('map-search').click();
+    await page.getByTestId('place-search-input').fill('Monumen Nasional');
+    await page.getByTestId('place-prediction-0').click();
+    // Saved as soon as the search is gone and the camera has set off for the place, at once
+    // (a click that waited for the map to settle would come after the flight).
+    await page.waitForFunction(
+      ([selector, rest]) =>
+        [...document.querySelectorAll<HTMLElement>(selector)]
+          .map((e) => e.style.transform)
+          .join(' ') !== rest && !document.querySelector('[data-testid="place-search-input"]'),
+      [parts, atRest],
+      { polling: 'raf' },
+    );
+    await page.mouse.click(save!.x + save!.width / 2, save!.y + save!.height / 2);
+    await expect(picker).toBeHidden();
+    await expect(form.getByTestId('ads-location')).toHaveValue(MONAS_ADDRESS);
+    const geocoded = (await sandbox.requests(GEOCODE)).map((r) =>
+      new URLSearchParams(r.query).get('latlng'),
+    );
+    expect(geocoded).toEqual([`${MONAS.latitude},${MONAS.longitude}`]);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    await choose(page, form, 'ads-evaluation', 'Memenuhi Ketentuan (MK)');
+    await pickPhoto(page, 0, undefined, form);
+    const draft = async () => {
+      const text = await stored(page, `draft:ads:${users.public.id}`);
+      if (text === null) return null;
+      const { data, photos } = JSON.parse(text) as { data: Record<string, unknown>; photos: [] };
+      return { latitude: data.latitude, longitude: data.longitude, photos: photos.length };
+    };
+    await expect.poll(draft).toEqual({ ...MONAS, photos: 1 });
+    // The draft brings the same point back on a fresh load of the app.
+    await page.goto('/');
+    await page.getByTestId('tile-LAPOR iklan').click();
+    await expect(form.getByTestId('ads-location')).toHaveValue(MONAS_ADDRESS);
+    await expect(form.getByTestId('photo-slot-0-photo')).toBeVisible();
+    await confirmSend(page, form);
+    await expect(page.getByTestId('dialog-alert')).toContainText(
+      'pengaduan iklan Anda telah kami terima',
+    );
+    const [sent] = await sandbox.requests(SEND);
+    const body = JSON.parse(sent.body) as Record<string, unknown>;
+    expect([body.latitude, body.longitude, body.location]).toEqual([
+      String(MONAS.latitude),
+      String(MONAS.longitude),
+      MONAS_ADDRESS,
+    ]);
+  });
+
+test('a drag after the flight to a picked place carries the pin along', async ({
+  page,
+  sandbox,
+}) => {
+  const form = await openForm(page);
+  await fillBasics(page, form);
+  const picker = await openPicker(page, form);
+  await picker.getByTestId('map-search').click();
+  await page.getByTestId('place-search-input').fill('Monumen Nasional');
+  await page.getByTestId('place-prediction-0').click();
+  await expect(page.getByTestId('place-search-input')).toHaveCount(0);
+  await mapAtRest(page);
+  // 160 pixels to the left: the map shows what lies east of the monument.
+  const box = (await picker.getByTestId('map-view').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height * 0.6];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 160, y, { steps: 8 });
+  await page.mouse.up();
+  await mapAtRest(page);
+  // The pin's tip is on the centre again.
+  const pin = (await picker.locator('.leaflet-marker-icon').boundingBox())!;
+  expect(Math.abs(pin.x + pin.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
+  expect(Math.abs(pin.y + pin.height - (box.y + box.height / 2))).toBeLessThan(2);
+  await picker.getByTestId('map-save').click();
+  await expect(picker).toBeHidden();
+  const [geocode] = await sandbox.requests(GEOCODE);
+  const [lat, lng] = (new URLSearchParams(geocode.query).get('latlng') ?? '')
+    .split(',')
+    .map(Number);
+  expect(lat).toBeCloseTo(MONAS.latitude, 4);
+  // At least the 160 pixels dragged, of the 256 × 2^17 that go round the world at zoom 17 (the
+  // map may glide on a little after the drag).
+  expect(lng - MONAS.longitude).toBeGreaterThan((159 * 360) / (256 * 2 ** 17));
 });
 
 test('a complaint filled for longer than 15 s on a device standing still is sent', async ({

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { Ref } from 'react';
+import { Platform } from 'react-native';
 
 import { MapView } from './map.native';
 import type { MapHandle } from './map.types';
@@ -18,6 +19,8 @@ jest.mock('react-native-maps', () => {
   };
   return { __esModule: true, default: Map, Marker: () => null };
 });
+
+beforeEach(() => mockMap.animateCamera.mockClear());
 
 const JAKARTA = { latitude: -6.1865, longitude: 106.8341 };
 const MONAS = { latitude: -6.175392, longitude: 106.827153 };
@@ -38,13 +41,33 @@ function openMap() {
 }
 
 const region = { ...MONAS, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+const ON_THE_WAY = { latitude: -6.1999, longitude: 106.8407 };
 
 test.each(['onRegionChange', 'onRegionChangeComplete'])(
-  '%s moves the picked point to the new centre',
+  "%s tells the user's moves from the app's flights",
   (event) => {
-    const { onCameraMove } = openMap();
-    (mockMap.props[event] as (r: typeof region) => void)(region);
-    expect(onCameraMove).toHaveBeenCalledWith(MONAS);
+    const { onCameraMove, handle } = openMap();
+    const moved = (to: typeof MONAS, isGesture: boolean) =>
+      (mockMap.props[event] as (r: typeof region, d: { isGesture: boolean }) => void)(
+        { ...region, ...to },
+        { isGesture },
+      );
+    const touched = () => (mockMap.props.onTouchStart as () => void)();
+    // Apple's maps never report a gesture.
+    const gesture = Platform.OS === 'android';
+    moved(JAKARTA, false); // the map settling on its start
+    touched();
+    moved(MONAS, gesture);
+    handle.animateCamera(JAKARTA, 17);
+    moved(ON_THE_WAY, false);
+    touched();
+    moved(JAKARTA, gesture);
+    expect(onCameraMove.mock.calls).toEqual([
+      [JAKARTA, 'app'],
+      [MONAS, 'user'],
+      [ON_THE_WAY, 'app'],
+      [JAKARTA, 'user'],
+    ]);
   },
 );
 

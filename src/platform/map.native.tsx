@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import NativeMap, { Marker, type Camera, type Region } from 'react-native-maps';
+import { Platform } from 'react-native';
+import NativeMap, { Marker, type Camera, type Details, type Region } from 'react-native-maps';
 
 import type { LatLng, MapHandle, MapView as MapViewType, MapViewProps } from './map.types';
 
@@ -29,13 +30,23 @@ function NativeMapView({
   testID,
 }: MapViewProps) {
   const map = useRef<NativeMap>(null);
+  // Google's maps (Android) tell a gesture from an animation. Apple's never say "gesture", so
+  // there a move is the user's once the map has been touched since the app's last flight.
+  const touchedSinceFlight = useRef(false);
   const handle: MapHandle = {
     animateCamera(target, zoom) {
+      touchedSinceFlight.current = false;
       map.current?.animateCamera(cameraAt(target, zoom), { duration: 500 });
     },
   };
-  const moved = (region: Region) =>
-    onCameraMove({ latitude: region.latitude, longitude: region.longitude });
+  const moved = (region: Region, details?: Details) => {
+    const byUser =
+      Platform.OS === 'android' ? details?.isGesture === true : touchedSinceFlight.current;
+    onCameraMove(
+      { latitude: region.latitude, longitude: region.longitude },
+      byUser ? 'user' : 'app',
+    );
+  };
   return (
     <NativeMap
       ref={map}
@@ -51,6 +62,9 @@ function NativeMapView({
       showsCompass
       toolbarEnabled
       onMapReady={() => onMapReady(handle)}
+      onTouchStart={() => {
+        touchedSinceFlight.current = true;
+      }}
       onRegionChange={moved}
       // Apple's maps report an animated move only once it has ended.
       onRegionChangeComplete={moved}

@@ -11,6 +11,9 @@ export interface MapCamera {
   zoom: number;
 }
 
+/** Who moved the camera: the user's own gesture, or the app's animated move. */
+export type CameraMover = 'user' | 'app';
+
 export interface MapMarker {
   id: string;
   position: LatLng;
@@ -26,8 +29,8 @@ export interface MapViewProps {
   initialCamera: MapCamera;
   markers: MapMarker[];
   onMapReady(handle: MapHandle): void;
-  /** Called while the camera moves, with its new target. */
-  onCameraMove(target: LatLng): void;
+  /** Called while the camera moves, with its new target and who is moving it. */
+  onCameraMove(target: LatLng, by: CameraMover): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

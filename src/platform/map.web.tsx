@@ -47,11 +47,29 @@ function useLeafletStyles(): boolean {
 
 const toLatLng = (point: L.LatLng): LatLng => ({ latitude: point.lat, longitude: point.lng });
 
+/**
+ * The app's own flight runs from `flyTo` to its `moveend`; any other movement that starts in
+ * between (a drag, a zoom: Leaflet stops the flight for it) is the user's.
+ */
+type Flight = 'none' | 'starting' | 'on';
+
 function Wiring({ onMapReady, onCameraMove }: Pick<MapViewProps, 'onMapReady' | 'onCameraMove'>) {
   const map = useMap();
   const reported = useRef(false);
-  const report = () => onCameraMove(toLatLng(map.getCenter()));
-  useMapEvents({ move: report, moveend: report });
+  const flight = useRef<Flight>('none');
+  const report = (flying: boolean) =>
+    onCameraMove(toLatLng(map.getCenter()), flying || flight.current !== 'none' ? 'app' : 'user');
+  useMapEvents({
+    movestart: () => {
+      if (flight.current !== 'starting') flight.current = 'none';
+    },
+    // Leaflet marks the frames of a flight; its last move and its end carry no mark.
+    move: (event: L.LeafletEvent & { flyTo?: boolean }) => report(event.flyTo === true),
+    moveend: () => {
+      report(false);
+      flight.current = 'none';
+    },
+  });
   useEffect(() => {
     // The container is laid out by React Native after Leaflet measured it.
     const observer = new ResizeObserver(() => map.invalidateSize());
@@ -59,8 +77,12 @@ function Wiring({ onMapReady, onCameraMove }: Pick<MapViewProps, 'onMapReady' | 
     if (!reported.current) {
       reported.current = true;
       onMapReady({
-        animateCamera: (target, zoom) =>
-          map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.8 }),
+        animateCamera: (target, zoom) => {
+          flight.current = 'starting';
+          map.flyTo([target.latitude, target.longitude], zoom, { duration: 0.8 });
+          // A map that cannot animate has already arrived.
+          if (flight.current === 'starting') flight.current = 'on';
+        },
       });
     }
     return () => observer.disconnect();

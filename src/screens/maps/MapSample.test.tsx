@@ -151,14 +151,52 @@ test('saving an unmoved map geocodes the starting point, not an earlier one', as
   expect(put(ComplaintAdsController).city).toBe('Kota Jakarta Pusat');
 });
 
-test('panning moves the marker and the picked point with the centre', async () => {
+test('panning moves the marker with the centre; saving hands the form that point', async () => {
   jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  const main = put(MainController);
+  main.update({ latitude: null, longitude: null });
   await readyMap();
   const target = { latitude: -6.2, longitude: 106.81 };
-  act(() => mockShown.props!.onCameraMove(target));
+  act(() => mockShown.props!.onCameraMove(target, 'user'));
   expect(mockShown.props!.markers).toEqual([{ id: 'marker_id_0', position: target }]);
-  const main = put(MainController);
+  // Only with its address: a picker left now changes nothing.
+  expect([main.latitude, main.longitude]).toEqual([null, null]);
+  fireEvent.press(screen.getByText('Simpan Lokasi'));
+  await waitFor(() => expect(leaveScreen).toHaveBeenCalled());
+  expect(geocodes()[0].url).toContain('latlng=-6.2,106.81&');
   expect([main.latitude, main.longitude]).toEqual([-6.2, 106.81]);
+});
+
+test('a place picked and saved at once is the point geocoded and kept, wherever the camera goes', async () => {
+  jest.spyOn(Permission, 'determinePositionWithoutContext').mockResolvedValue(HERE);
+  const monas = { latitude: MONAS.lat, longitude: MONAS.lng };
+  const pin = () => mockShown.props!.markers.map((m) => m.position);
+  const move = (target: { latitude: number; longitude: number }, by: 'user' | 'app') =>
+    act(() => mockShown.props!.onCameraMove(target, by));
+  const handle = await readyMap();
+  fireEvent.press(screen.getByTestId('map-search'));
+  fireEvent.changeText(screen.getByTestId('place-search-input'), 'Monumen Nasional');
+  fireEvent.press(await screen.findByText('Monumen Nasional, Gambir'));
+  await waitFor(() => expect(handle.animateCamera).toHaveBeenCalled());
+  // The pin is on the place before the camera gets there, and its frames leave it there.
+  const main = put(MainController);
+  expect([pin(), main.latitude, main.longitude]).toEqual([[monas], MONAS.lat, MONAS.lng]);
+  move({ latitude: -6.1999, longitude: 106.8407 }, 'app');
+  expect(pin()).toEqual([monas]);
+
+  let answer = () => {};
+  geocodeHeld = new Promise((resolve) => (answer = resolve));
+  fireEvent.press(screen.getByText('Simpan Lokasi'));
+  await waitFor(() => expect(geocodes()).toHaveLength(1));
+  // Neither the rest of the flight nor a drag moves a point being saved.
+  move({ latitude: -6.1949, longitude: 106.8379 }, 'app');
+  move({ latitude: -6.2, longitude: 106.81 }, 'user');
+  answer();
+  await waitFor(() => expect(leaveScreen).toHaveBeenCalled());
+  move({ latitude: -6.19, longitude: 106.83 }, 'user');
+  expect(geocodes()[0].url).toContain('latlng=-6.175392,106.827153&');
+  expect([pin(), main.latitude, main.longitude]).toEqual([[monas], MONAS.lat, MONAS.lng]);
+  expect(put(ComplaintAdsController).locationController.text).toBe(GAMBIR.formatted_address);
 });
 
 test('a second tap while the save runs is ignored and only the picker closes', async () => {

@@ -20,12 +20,13 @@ import { navigationRef } from '../../navigation/nav';
 import { openAppSettings } from '../../platform/appSettings';
 import { MapView } from '../../platform/map';
 import { mapAvailable } from '../../platform/mapAvailability';
-import type { LatLng, MapHandle } from '../../platform/map.types';
+import type { CameraMover, LatLng, MapHandle } from '../../platform/map.types';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
 import { put } from '../../state/registry';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import {
+  PickedPoint,
   PLACE_ZOOM,
   saveLocation,
   SEARCH_CAPTION,
@@ -39,9 +40,13 @@ import { BackButton } from '../../components/BackButton';
 const markerCounter = 0;
 const MARKER_ID = `marker_id_${markerCounter}`;
 
-type Start = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; point: LatLng };
+type Start =
+  { kind: 'waiting' } | { kind: 'failed' } | { kind: 'known'; point: LatLng; picked: PickedPoint };
 
-/** Full-screen map: the marker follows the centre; "Simpan Lokasi" fills the form's place. */
+/**
+ * Full-screen map: the marker follows the centre as the user moves the map, or marks the place
+ * picked from the search; "Simpan Lokasi" fills the form's place with the marker's point.
+ */
 export const MapSample = observer(function MapSample() {
   const styles = useStyles();
   const { colors } = useAppTheme();
@@ -51,7 +56,7 @@ export const MapSample = observer(function MapSample() {
   const insets = useSafeAreaInsets();
   const [start, setStart] = useState<Start>({ kind: 'waiting' });
   const [caption, setCaption] = useState(SEARCH_CAPTION);
-  const [markers, setMarkers] = useState<Record<string, LatLng>>({});
+  const [ready, setReady] = useState(false);
   const [searching, setSearching] = useState(false);
   const handle = useRef<MapHandle | null>(null);
   const waiters = useRef<((map: MapHandle) => void)[]>([]);
@@ -63,7 +68,10 @@ export const MapSample = observer(function MapSample() {
 
   useOnOpen(() => {
     Permission.determinePositionWithoutContext().then(
-      (position) => setStart({ kind: 'known', point: startingPoint(position) }),
+      (position) => {
+        const point = startingPoint(position);
+        setStart({ kind: 'known', point, picked: new PickedPoint(point) });
+      },
       (error: unknown) => {
         setStart({ kind: 'failed' });
         if (!isOnTop()) return;
@@ -79,28 +87,27 @@ export const MapSample = observer(function MapSample() {
   };
 
   const point = start.kind === 'known' ? start.point : null;
+  const picked = start.kind === 'known' ? start.picked : null;
   const onMapReady = useCallback(
     (map: MapHandle) => {
       if (!point) return;
       handle.current = map;
-      setMarkers({ [MARKER_ID]: point });
-      // Saving before any move geocodes the starting point, not an earlier or unset one.
-      main.update({ latitude: point.latitude, longitude: point.longitude });
+      setReady(true);
       for (const waiting of waiters.current.splice(0)) waiting(map);
     },
-    [main, point],
+    [point],
   );
 
   const onCameraMove = useCallback(
-    (target: LatLng) => {
-      setMarkers((current) => {
-        if (!current[MARKER_ID]) return current;
-        main.update({ latitude: target.latitude, longitude: target.longitude });
-        return { [MARKER_ID]: target };
-      });
+    (target: LatLng, by: CameraMover) => {
+      // Moves before the marker is there are the map settling on its start.
+      if (handle.current) picked?.cameraMoved(target, by);
     },
-    [main],
+    [picked],
   );
+
+  // The form's point, kept with the address that "Lokasi" shows.
+  const keepPoint = ({ latitude, longitude }: LatLng) => main.update({ latitude, longitude });
 
   const onPlacePicked = async (prediction: PlacePrediction) => {
     setSearching(false);
@@ -113,18 +120,21 @@ export const MapSample = observer(function MapSample() {
       // The camera stays; the caption and "Lokasi" already show the place picked.
       return;
     }
-    if (place) {
-      const target = place;
-      whenMapReady((map) => map.animateCamera(target, PLACE_ZOOM));
-    }
+    // A save that began meanwhile keeps its point, and the camera with it.
+    if (!place || !picked?.placeFound(place)) return;
+    const target = place;
+    // "Lokasi" shows the place now, unless something else was put there meanwhile.
+    if (form.locationController.text === prediction.description) keepPoint(target);
+    whenMapReady((map) => map.animateCamera(target, PLACE_ZOOM));
   };
 
   const { submit: onSavePressed } = useSubmitGuard(() => {
-    if (main.latitude === null || main.longitude === null) return;
+    if (!picked) return;
     return saveLocation({
       geocoder: new ComplaintAdsService(),
       fields: form,
-      point: { latitude: main.latitude, longitude: main.longitude },
+      picked,
+      keepPoint,
       isOnTop,
       close: () => Dialogs.closeScreen(),
     });
@@ -155,7 +165,7 @@ export const MapSample = observer(function MapSample() {
     );
   }
 
-  const markerList = Object.entries(markers).map(([id, position]) => ({ id, position }));
+  const markerList = ready && picked ? [{ id: MARKER_ID, position: picked.point }] : [];
   return (
     <View style={styles.screen} testID="map-picker">
       <MapView

@@ -6,6 +6,7 @@ import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
 import {
   GetAddressFromLatLong,
   IncompleteAddress,
+  PickedPoint,
   SAVE_FAILED,
   saveLocation,
   startingPoint,
@@ -103,8 +104,43 @@ test.each([
   expect(startingPoint(position)).toEqual(expected);
 });
 
+const START = { latitude: -6.1865, longitude: 106.8341 };
+const MONAS = { latitude: -6.175392, longitude: 106.827153 };
+// Where the camera passes on its way from the start to the monument.
+const ON_THE_WAY = [
+  { latitude: -6.1999, longitude: 106.8407 },
+  { latitude: -6.1949, longitude: 106.8379 },
+];
+const DRAGGED = { latitude: -6.2, longitude: 106.81 };
+
+type Step = (picked: PickedPoint) => void;
+const flight: Step = (p) => ON_THE_WAY.forEach((target) => p.cameraMoved(target, 'app'));
+const drag: Step = (p) => p.cameraMoved(DRAGGED, 'user');
+const pick: Step = (p) => p.placeFound(MONAS);
+const save: Step = (p) => p.hold();
+const failedSave: Step = (p) => {
+  p.hold();
+  p.release();
+};
+
+test.each<[string, Step[], typeof START]>([
+  ['a drag carries it along', [drag], DRAGGED],
+  ['a place picked sets it before the camera gets there', [pick], MONAS],
+  ["the flight's frames leave the picked place", [pick, flight], MONAS],
+  ['a flight alone moves nothing', [flight], START],
+  ['a drag after the flight carries it on', [pick, flight, drag], DRAGGED],
+  ['after a save neither a drag nor a flight moves it', [pick, save, flight, drag], MONAS],
+  ['after a save a place found late moves nothing', [save, pick], START],
+  ['a failed save lets a drag move it again', [failedSave, drag], DRAGGED],
+])('the picked point: %s', (_name, steps, expected) => {
+  const picked = new PickedPoint(START);
+  for (const step of steps) step(picked);
+  expect(picked.point).toEqual(expected);
+});
+
 describe('saving', () => {
   const point = { latitude: -6.1754, longitude: 106.8272 };
+  const pickedAt = () => new PickedPoint(point);
 
   test('fills the form and closes the picker once, behind a loading dialog', async () => {
     reply = answer([GAMBIR]);
@@ -118,8 +154,17 @@ describe('saving', () => {
         return geocoder.getPlaces(lat, lng);
       },
     };
-    await saveLocation({ geocoder: watched, fields: form, point, isOnTop: () => true, close });
+    const keepPoint = jest.fn();
+    await saveLocation({
+      geocoder: watched,
+      fields: form,
+      picked: pickedAt(),
+      keepPoint,
+      isOnTop: () => true,
+      close,
+    });
     expect(loadingSeen).toBe(true);
+    expect(keepPoint.mock.calls).toEqual([[point]]);
     expect(dialogStore.overlays).toEqual([]);
     expect(close).toHaveBeenCalledTimes(1);
     expect(form.city).toBe('Kota Jakarta Pusat');
@@ -141,31 +186,49 @@ describe('saving', () => {
         return places;
       },
     };
-    await saveLocation({ geocoder: leaving, fields: form, point, isOnTop: () => onTop, close });
+    const keepPoint = jest.fn();
+    await saveLocation({
+      geocoder: leaving,
+      fields: form,
+      picked: pickedAt(),
+      keepPoint,
+      isOnTop: () => onTop,
+      close,
+    });
     expect(close).not.toHaveBeenCalled();
+    expect(keepPoint).not.toHaveBeenCalled();
     expect(fieldsOf(form)).toEqual(['Halte Harmoni', 'Kota Lama', 'Provinsi Lama']);
     expect(dialogStore.overlays).toEqual([]);
   });
 
+  // The point goes to the form only with an address in "Lokasi".
   test.each([
     [
       'an HTML error page',
       (res: Parameters<typeof sendJson>[0]) => res.writeHead(500).end('<html>'),
+      [],
     ],
-    ['a dropped connection', (res: Parameters<typeof sendJson>[0]) => res.socket?.destroy()],
-    ['an answer without a regency', answer([{ ...GAMBIR, address_components: [] }])],
-  ])('%s keeps the picker open and says so', async (_name, broken) => {
+    ['a dropped connection', (res: Parameters<typeof sendJson>[0]) => res.socket?.destroy(), []],
+    ['an answer without a regency', answer([{ ...GAMBIR, address_components: [] }]), [[point]]],
+  ])('%s keeps the picker open and says so', async (_name, broken, kept) => {
     reply = broken;
     const close = jest.fn();
+    const keepPoint = jest.fn();
+    const picked = pickedAt();
     await saveLocation({
       geocoder: new ComplaintAdsService(),
       fields: filledForm(),
-      point,
+      picked,
+      keepPoint,
       isOnTop: () => true,
       close,
     });
     expect(close).not.toHaveBeenCalled();
+    expect(keepPoint.mock.calls).toEqual(kept);
     expect(dialogStore.overlays).toEqual([]);
     expect(dialogStore.snackbar).toMatchObject({ message: SAVE_FAILED, title: 'Error' });
+    // The picker stays open, so the map moves the point again.
+    picked.cameraMoved(DRAGGED, 'user');
+    expect(picked.point).toEqual(DRAGGED);
   });
 });

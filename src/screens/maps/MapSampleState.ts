@@ -1,6 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
 import type { TextController } from '../../controllers/TextController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
-import type { LatLng } from '../../platform/map.types';
+import type { CameraMover, LatLng } from '../../platform/map.types';
 
 export const START_ZOOM = 18;
 export const PLACE_ZOOM = 17;
@@ -36,6 +38,42 @@ export function startingPoint(position: LatLng): LatLng {
   // Wrapping an in-range value would shift it by rounding.
   const longitude = raw >= -180 && raw <= 180 ? raw : ((((raw + 180) % 360) + 360) % 360) - 180;
   return { latitude, longitude };
+}
+
+/**
+ * The point under the pin. The user's own camera moves carry it along; a place found by the
+ * search sets it at once, and the camera's flight there never touches it. A save holds it:
+ * only a save that failed, leaving the picker open, lets it move again.
+ */
+export class PickedPoint {
+  point: LatLng;
+  private held = false;
+
+  constructor(start: LatLng) {
+    this.point = start;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  cameraMoved(target: LatLng, by: CameraMover): void {
+    if (by === 'user' && !this.held) this.point = target;
+  }
+
+  /** Yields false when a save has taken the point already. */
+  placeFound(place: LatLng): boolean {
+    if (this.held) return false;
+    this.point = place;
+    return true;
+  }
+
+  /** The point to save; nothing moves it from here on. */
+  hold(): LatLng {
+    this.held = true;
+    return this.point;
+  }
+
+  release(): void {
+    this.held = false;
+  }
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -79,25 +117,41 @@ export async function GetAddressFromLatLong(
 export interface SaveDeps {
   geocoder: ReverseGeocoder;
   fields: PickedPlaceFields;
-  point: LatLng;
+  picked: PickedPoint;
+  /** Hands the form the point whose address "Lokasi" now shows. */
+  keepPoint: (point: LatLng) => void;
   /** True while the picker is the screen on top. */
   isOnTop: () => boolean;
   close: () => void;
 }
 
 /**
- * "Simpan Lokasi": the address of the point, then the picker closes, and only the picker: a
- * picker already left (back pressed during the lookup) closes nothing beneath it.
+ * "Simpan Lokasi": the address of the pin's point, then the picker closes, and only the
+ * picker: a picker already left (back pressed during the lookup) closes nothing beneath it.
+ * The form gets the point whenever "Lokasi" gets its address.
  */
-export async function saveLocation({ geocoder, fields, point, isOnTop, close }: SaveDeps) {
+export async function saveLocation({
+  geocoder,
+  fields,
+  picked,
+  keepPoint,
+  isOnTop,
+  close,
+}: SaveDeps) {
+  const point = picked.hold();
   let written: boolean;
   try {
     written = await Dialogs.whileLoading(undefined, () =>
       GetAddressFromLatLong(geocoder, fields, point.latitude, point.longitude, isOnTop),
     );
-  } catch {
+  } catch (error) {
+    // An address without its regions is in "Lokasi" all the same.
+    if (error instanceof IncompleteAddress) keepPoint(point);
+    picked.release();
     if (isOnTop()) Dialogs.snackbar(SAVE_FAILED, 'Error');
     return;
   }
-  if (written && isOnTop()) close();
+  if (!written) return;
+  keepPoint(point);
+  if (isOnTop()) close();
 }
