@@ -12,7 +12,7 @@ import {
 import { APP_ERROR, Auth } from '../services/Auth';
 import { put } from '../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
-import { forgetAccount, waitingCount } from '../offline/offline';
+import { forgetAccount, waitingCount } from './complaint/complaintOutbox';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.

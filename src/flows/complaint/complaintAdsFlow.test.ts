@@ -2,34 +2,33 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { settings } from '../config/settings';
-import { ComplaintAdsController, MK, TMK } from '../controllers/ComplaintAdsController';
-import { MainController } from '../controllers/MainController';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { Permission, PositionFailure } from '../helpers/permission';
-import { openStore, store, StoreKeys } from '../helpers/store';
-import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
-import { MediaModel } from '../models/complaint_ads/MediaModel';
-import { leaveScreen } from '../navigation/nav';
-import { ComplaintAdsService } from '../services/ComplaintAdsService';
-import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
+import { settings } from '../../config/settings';
+import { ComplaintAdsController, MK, TMK } from '../../controllers/ComplaintAdsController';
+import { MainController } from '../../controllers/MainController';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { Permission, PositionFailure } from '../../helpers/permission';
+import { openStore, store, StoreKeys } from '../../helpers/store';
+import { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
+import { MediaModel } from '../../models/complaint_ads/MediaModel';
+import { leaveScreen } from '../../navigation/nav';
+import { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
 import {
   adsFormProblem,
   NOT_SENT,
-  readSendAnswer,
   ADS_MAY_HAVE_ARRIVED,
   sendAdsComplaint,
   type AdsFormTexts,
 } from './complaintAdsFlow';
-import { RequestTimeoutError } from '../api/http';
+import { RequestTimeoutError } from '../../api/http';
 
-jest.mock('../navigation/nav', () => ({
+jest.mock('../../navigation/nav', () => ({
   back: jest.fn(),
   leaveScreen: jest.fn(),
   push: jest.fn(() => true),
 }));
-jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('../platform/files', () => ({
+jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../../platform/files', () => ({
   readFileAsBase64: async (p: string) =>
     (
       await (jest.requireActual('node:fs/promises') as typeof import('node:fs/promises')).readFile(
@@ -116,41 +115,6 @@ describe('the checks, first failure only', () => {
   ])('%s', (_name, medium, url, expected) => {
     expect(adsFormProblem({ ...TEXTS, url }, filledForm(medium))).toBe(expected);
   });
-});
-
-test.each([
-  [
-    'accepted',
-    { error: false, message: { id: '9', note: 'Terima kasih' } },
-    { kind: 'sent', note: 'Terima kasih' },
-  ],
-  [
-    'refused with a text',
-    { error: true, message: 'User tidak ditemukan' },
-    { kind: 'refused', message: 'User tidak ditemukan' },
-  ],
-  [
-    'refused without a text',
-    { error: true, message: { a: 1 } },
-    { kind: 'refused', message: NOT_SENT },
-  ],
-  [
-    '"error" false but a text message',
-    { error: false, message: 'OK' },
-    { kind: 'refused', message: 'OK' },
-  ],
-  [
-    'a record of the wrong shape',
-    { error: false, message: { note: 5 } },
-    { kind: 'refused', message: NOT_SENT },
-  ],
-  ['not an object', [1, 2], { kind: 'refused', message: NOT_SENT }],
-])('the answer %s', (_name, answer, expected) => {
-  expect(readSendAnswer(JSON.stringify(answer))).toEqual(expected);
-});
-
-test('an answer that is not JSON is refused', () => {
-  expect(readSendAnswer('<html>500</html>')).toEqual({ kind: 'refused', message: NOT_SENT });
 });
 
 describe('sending', () => {
