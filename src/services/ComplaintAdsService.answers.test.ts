@@ -12,8 +12,16 @@ test.each([
     { ok: false, message: 'User tidak ditemukan' },
   ],
   ['refused without a text', { error: true, message: { a: 1 } }, { ok: false, message: null }],
-  ['"error" false but a text message', { error: false, message: 'OK' }, { ok: false, message: 'OK' }],
-  ['a record of the wrong shape', { error: false, message: { note: 5 } }, { ok: false, message: null }],
+  [
+    '"error" false but a text message',
+    { error: false, message: 'OK' },
+    { ok: false, message: 'OK' },
+  ],
+  [
+    'a record of the wrong shape',
+    { error: false, message: { note: 5 } },
+    { ok: false, message: null },
+  ],
   ['not an object', [1, 2], { ok: false, message: null }],
 ])('a sent advertisement complaint answered %s', (_name, answer, expected) => {
   expect(adsSendAnswer(JSON.stringify(answer))).toEqual(expected);

@@ -27,7 +27,9 @@ jest.mock('../../navigation/nav', () => ({
   leaveScreen: jest.fn(),
   push: jest.fn(() => true),
 }));
-jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
 jest.mock('../../platform/files', () => ({
   readFileAsBase64: async (p: string) =>
     (

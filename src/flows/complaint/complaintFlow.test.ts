@@ -35,7 +35,9 @@ jest.mock('../../platform/files', () => ({
       )
     ).toString('base64'),
 }));
-jest.mock('../../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
 
 const dir = mkdtempSync(path.join(tmpdir(), 'complaint-flow-'));

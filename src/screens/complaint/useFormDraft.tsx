@@ -4,12 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ComplaintKind } from '../../flows/complaint/complaintKinds';
-import {
-  COMPLAINT_LATER,
-  draftDeps,
-  network,
-  outbox,
-} from '../../flows/complaint/complaintOutbox';
+import { COMPLAINT_LATER, draftDeps, network, outbox } from '../../flows/complaint/complaintOutbox';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { DraftKeeper, type DraftForm } from '../../offline/draftKeeper';
 import { sendLater, type SendLater } from '../../offline/sendLater';

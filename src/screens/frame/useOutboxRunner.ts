@@ -2,11 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
 import { MainController } from '../../controllers/MainController';
-import {
-  loadComplaintSenders,
-  network,
-  outbox,
-} from '../../flows/complaint/complaintOutbox';
+import { loadComplaintSenders, network, outbox } from '../../flows/complaint/complaintOutbox';
 import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { put } from '../../state/registry';
 import { complaintScreens } from '../complaint/screens';
