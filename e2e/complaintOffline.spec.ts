@@ -224,7 +224,7 @@ test('a complaint written offline waits in the list and goes when the network re
   // The list loads again with the queue: the complaint now shows among the sent ones.
   await expect(failed).toHaveCount(0);
   await expect(
-    page.locator('[data-testid^="complaint-row-"]').filter({ hasText: 'Susu UHT Rasa Cokelat' }),
+    page.locator('[data-testid^="complaint-row-"]').filter({ hasText: 'Segel kemasan rusak' }),
   ).toHaveCount(1);
   const sent = await sandbox.requests('/portal/pengaduan/kirim');
   expect(sent).toHaveLength(1);
