@@ -348,7 +348,7 @@ function fileModules(): Record<string, string> {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
     }).outputText;
   return {
-    '../helpers/pickedFiles': js('src/helpers/pickedFiles.ts'),
+    './pickedFiles': js('src/platform/pickedFiles.ts'),
     './files': js('src/platform/files.web.ts'),
   };
 }
@@ -369,7 +369,7 @@ async function encodePhotos(page: Page, modules: Record<string, string>, own: bo
       const { readFileAsBase64 } = load('./files') as {
         readFileAsBase64: (uri: string) => Promise<string>;
       };
-      const { rememberPicked } = load('../helpers/pickedFiles') as {
+      const { rememberPicked } = load('./pickedFiles') as {
         rememberPicked: (uri: string, info: object) => void;
       };
       const photos = Array.from({ length: count }, (_, i) => {

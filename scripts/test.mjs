@@ -31,6 +31,10 @@ run('Artwork matches its sources', process.execPath, [
   '--check',
 ]);
 run('Start script', process.execPath, ['--test', join(root, 'scripts/start.test.mjs')]);
+run('Import rule check', process.execPath, [
+  '--test',
+  join(root, 'scripts/check-imports.test.mjs'),
+]);
 run('Lint rule check', process.execPath, ['--test', join(root, 'eslint/no-raw-colours.test.mjs')]);
 run('Artwork check', process.execPath, [
   '--test',

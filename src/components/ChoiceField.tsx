@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { Icon, List, Modal, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
-import { useModalFocus } from '../hooks/useModalFocus';
-import { SHEET_BACKDROP } from '../platform/modalFocus.types';
 import { makeStyles } from '../theme/theme';
+import { ChooserSheet } from './ChooserSheet';
 
 export interface Choice {
   value: string;
@@ -12,9 +11,9 @@ export interface Choice {
 }
 
 /**
- * A single choice in a bottom sheet; "-" (or `emptyText`) while nothing is chosen. A stored
- * value outside the list (a profile written elsewhere) is shown as it is, since it is what an
- * update sends.
+ * A single choice in a bottom sheet of radio buttons; "-" (or `emptyText`) while nothing is
+ * chosen. A stored value outside the list (a profile written elsewhere) is shown as it is,
+ * since it is what an update sends.
  */
 export function ChoiceField({
   title,
@@ -23,69 +22,58 @@ export function ChoiceField({
   value,
   onChosen,
   emptyText = '-',
+  style,
+  valueStyle,
   testID,
 }: {
   title: string;
+  /** The sheet's heading; none when "". */
   sheetTitle?: string;
   /** Shown while nothing is chosen. */
   emptyText?: string;
-  choices: Choice[];
+  choices: readonly Choice[];
   value: string;
   onChosen: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
+  valueStyle?: StyleProp<TextStyle>;
   testID: string;
 }) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
-  useModalFocus(open, `${testID}-sheet`, () => setOpen(false));
   return (
     <>
       <TouchableRipple
         onPress={() => setOpen(true)}
-        style={styles.tile}
+        style={[styles.tile, style]}
         accessibilityRole="button"
         testID={testID}
       >
         <View style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
-            <Text style={styles.value} testID={`${testID}-value`}>
+            <Text style={[styles.value, valueStyle]} testID={`${testID}-value`}>
               {chosen?.label ?? (value === '' ? emptyText : value)}
             </Text>
           </View>
           <Icon source="menu-down" size={24} />
         </View>
       </TouchableRipple>
-      <Portal>
-        <Modal
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          style={styles.modal}
-          overlayAccessibilityLabel={SHEET_BACKDROP}
-          contentContainerStyle={styles.sheet}
-        >
-          <View testID={`${testID}-sheet`}>
-            <Text style={styles.sheetTitle}>{sheetTitle}</Text>
-            {choices.map((choice) => (
-              <List.Item
-                key={choice.value}
-                title={choice.label}
-                left={(props) => (
-                  <List.Icon
-                    {...props}
-                    icon={choice.value === value ? 'radiobox-marked' : 'radiobox-blank'}
-                  />
-                )}
-                onPress={() => {
-                  setOpen(false);
-                  onChosen(choice.value);
-                }}
-                testID={`${testID}-option-${choice.value}`}
-              />
-            ))}
-          </View>
-        </Modal>
-      </Portal>
+      <ChooserSheet
+        visible={open}
+        options={choices.map((choice) => ({
+          ...choice,
+          icon: choice.value === value ? 'radiobox-marked' : 'radiobox-blank',
+        }))}
+        onChosen={(choice) => {
+          setOpen(false);
+          onChosen(choice.value);
+        }}
+        onDismiss={() => setOpen(false)}
+        heading={sheetTitle === '' ? undefined : sheetTitle}
+        testID={`${testID}-sheet`}
+        optionTestID={(choice) => `${testID}-option-${choice.value}`}
+      />
     </>
   );
 }
@@ -102,12 +90,4 @@ const useStyles = makeStyles((c) => ({
   texts: { flex: 1 },
   title: { fontSize: 12, color: c.textMuted },
   value: { fontSize: 15, marginTop: 2 },
-  modal: { justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: c.surface,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
-  },
-  sheetTitle: { fontWeight: 'bold', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
 }));

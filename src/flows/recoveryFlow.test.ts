@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { settings } from '../config/settings';
 import { LoginController } from '../controllers/LoginController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
@@ -21,6 +22,8 @@ jest.mock('../navigation/nav', () => ({
   leaveScreen: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(leaveScreen);
 
 let server: Loopback;
 let reply: (req: Received) => string;

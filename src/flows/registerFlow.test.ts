@@ -1,7 +1,9 @@
 import { RequestTimeoutError } from '../api/http';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { APP_ERROR, Auth } from '../services/Auth';
+import { openStore, store, StoreKeys } from '../helpers/store';
+import { ProfileModel } from '../models/users/ProfileModel';
+import { Auth } from '../services/Auth';
 import {
   REGISTER_MAY_HAVE_ARRIVED,
   registerBody,
@@ -9,6 +11,9 @@ import {
   submitRegistration,
   type RegisterForm,
 } from './registerFlow';
+import { APP_ERROR } from './session';
+
+jest.mock('../navigation/nav', () => ({ leaveScreen: jest.fn() }));
 
 const full: RegisterForm = {
   fullname: 'Ani',
@@ -71,10 +76,35 @@ test.each([
   dialogStore.reset();
   jest.spyOn(Dialogs, 'ask').mockResolvedValue(true);
   jest.spyOn(Auth.prototype, 'register').mockRejectedValue(error);
-  const signIn = jest.spyOn(Auth.prototype, 'loginWithAfter');
+  const signIn = jest.spyOn(Auth.prototype, 'login');
   await submitRegistration(full, 'public');
   expect(dialogStore.top).toMatchObject({ kind: 'alert', message });
   expect(signIn).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
+  dialogStore.reset();
+});
+
+test('an accepted registration keeps the new account, then signs it in with what was typed', async () => {
+  await openStore();
+  store().clearAll();
+  dialogStore.reset();
+  jest.spyOn(Dialogs, 'ask').mockResolvedValue(true);
+  const profile = new ProfileModel({ id: '5', email: full.email });
+  jest.spyOn(Auth.prototype, 'register').mockResolvedValue({
+    kind: 'granted',
+    profile,
+    role: 'nakes',
+    message: 'ok',
+  });
+  // What the store held when the sign-in started.
+  let kept: [string | undefined, string | undefined] | undefined;
+  const signIn = jest.spyOn(Auth.prototype, 'login').mockImplementation(async () => {
+    kept = [store().getString(StoreKeys.userInfo), store().getString(StoreKeys.userRole)];
+    return { kind: 'granted', profile, role: 'nakes', message: 'ok' };
+  });
+  await submitRegistration(full, 'nakes');
+  expect(kept).toEqual([JSON.stringify(profile.toJson()), 'nakes']);
+  expect(signIn).toHaveBeenCalledWith(full.email, full.password);
   jest.restoreAllMocks();
   dialogStore.reset();
 });

@@ -6,7 +6,10 @@ import {
   mayHaveArrived,
   mayHaveArrivedText,
 } from '../helpers/failures';
-import { APP_ERROR, Auth } from '../services/Auth';
+import { store, StoreKeys } from '../helpers/store';
+import { Auth, type AccountAnswer } from '../services/Auth';
+import { APP_ERROR, storeRole } from './session';
+import { signIn } from './signIn';
 
 export interface RegisterForm {
   fullname: string;
@@ -64,20 +67,23 @@ export async function submitRegistration(form: RegisterForm, userGroup: string):
     return;
   }
   if (!(await Dialogs.ask(REGISTER_QUESTION, 'Konfirmasi Pembaruan'))) return;
-  const auth = new Auth();
-  let ok: boolean;
+  let answer: AccountAnswer;
   try {
-    const response = await Dialogs.whileLoading('Sedang diproses...', () =>
-      auth.register(registerBody(form, userGroup)),
+    answer = await Dialogs.whileLoading('Sedang diproses...', () =>
+      new Auth().register(registerBody(form, userGroup)),
     );
-    ok = response.ok;
-    if (!ok) Dialogs.snackbar(response.message, 'Error');
   } catch (error) {
     logFailure('registration', error);
     if (mayHaveArrived(error)) Dialogs.alert(REGISTER_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
     else Dialogs.alert(APP_ERROR, 'Error');
     return;
   }
+  if (answer.kind === 'refused') {
+    Dialogs.snackbar(answer.message, 'Error');
+    return;
+  }
+  store().set(StoreKeys.userInfo, JSON.stringify(answer.profile.toJson()));
+  storeRole(answer.role);
   // The automatic sign-in adds no role menu: new accounts are "public" or "nakes" only.
-  if (ok) await auth.loginWithAfter(form.password, form.email);
+  await signIn(form.email, form.password);
 }

@@ -1,4 +1,4 @@
-import { scanCode } from '../components/scanner/scanCode';
+import { scanCode } from './scanCode';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { POSITION_NOT_FOUND, POSITION_TIME_LIMIT_MS } from '../helpers/permission';
 import { openStore } from '../helpers/store';
@@ -8,8 +8,8 @@ import { resetRegistry } from '../state/registry';
 import { openScanner } from './scanFlow';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
-jest.mock('../components/scanner/scanCode', () => ({
-  ...jest.requireActual('../components/scanner/scanCode'),
+jest.mock('./scanCode', () => ({
+  ...jest.requireActual('./scanCode'),
   scanCode: jest.fn(),
 }));
 jest.mock('../platform/location', () => ({

@@ -1,4 +1,4 @@
-import { scanCode } from '../components/scanner/scanCode';
+import { scanCode } from './scanCode';
 import { MainController } from '../controllers/MainController';
 import { ScannerController } from '../controllers/ScannerController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
@@ -26,8 +26,8 @@ import {
 } from './scanFlow.testkit';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
-jest.mock('../components/scanner/scanCode', () => ({
-  ...jest.requireActual('../components/scanner/scanCode'),
+jest.mock('./scanCode', () => ({
+  ...jest.requireActual('./scanCode'),
   scanCode: jest.fn(),
 }));
 jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));

@@ -4,7 +4,7 @@ import { SearchController } from '../controllers/SearchController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { store, StoreKeys } from '../helpers/store';
 import { back, push } from '../navigation/nav';
-import { scanCode } from '../components/scanner/scanCode';
+import { scanCode } from './scanCode';
 import { put } from '../state/registry';
 import { CHECK_FAILED, openScanner } from './scanFlow';
 import {
@@ -23,8 +23,8 @@ import {
 } from './scanFlow.testkit';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
-jest.mock('../components/scanner/scanCode', () => ({
-  ...jest.requireActual('../components/scanner/scanCode'),
+jest.mock('./scanCode', () => ({
+  ...jest.requireActual('./scanCode'),
   scanCode: jest.fn(),
 }));
 jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));

@@ -1,4 +1,4 @@
-import { scanCode } from '../components/scanner/scanCode';
+import { scanCode } from './scanCode';
 import { settings } from '../config/settings';
 import { dialogStore, type Overlay } from '../helpers/dialogs/DialogStore';
 import { Permission } from '../helpers/permission';

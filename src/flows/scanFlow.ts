@@ -1,5 +1,5 @@
 import { isObject } from '../api/envelopes';
-import { CANCELLED, scanCode } from '../components/scanner/scanCode';
+import { CANCELLED, scanCode } from './scanCode';
 import { MainController } from '../controllers/MainController';
 import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';

@@ -1,8 +1,25 @@
-import { defaultHomeMenu, roleMenuItems } from '../controllers/homeMenus';
+import {
+  defaultHomeMenu,
+  menuPengaduanNakes,
+  nakesMenuItem,
+  roleMenuItems,
+  type MenuItem,
+} from '../controllers/homeMenus';
 import { MainController, PERSON_ICON } from '../controllers/MainController';
 import { Methods } from '../helpers/methods';
 import { store, StoreKeys } from '../helpers/store';
+import type { ProfileModel } from '../models/users/ProfileModel';
 import { push } from '../navigation/nav';
+import { put } from '../state/registry';
+
+/** What every account flow says when the portal could not be reached or read. */
+export const APP_ERROR = 'Application Error, please contact your system Administrator';
+
+/** How long a successful update, reactivation or deactivation stays behind its dialog. */
+export const SETTLE_MS = 2000;
+
+/** The pause after a successful account change, with its loading dialog still up. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
 
 const filled = (value: string | undefined) => value !== undefined && value !== '';
 
@@ -62,4 +79,40 @@ export function rebuildHomeMenu(main: MainController): void {
   const signedIn = store().contains(StoreKeys.userInfo);
   const role = signedIn ? Methods.userRole() : null;
   main.update({ homeMenus: [...defaultHomeMenu(), ...roleMenuItems(role)] });
+}
+
+/** The role the portal named at a sign-in or registration; none named removes the stored one. */
+export function storeRole(role: string | undefined): void {
+  if (role === undefined) store().remove(StoreKeys.userRole);
+  else store().set(StoreKeys.userRole, role);
+}
+
+function hasItem(menus: MenuItem[], label: string): boolean {
+  return menus.some((item) => item[0] === label);
+}
+
+/** Stores the profile and switches the frame to its signed-in look. */
+export function updateSessionProfile(profile: ProfileModel): void {
+  const main = put(MainController);
+  store().set(StoreKeys.userInfo, JSON.stringify(profile.toJson()));
+  main.update({ isLogin: true });
+  main.setTabIcon3(PERSON_ICON);
+  main.update({ nakesIsCompleted: profile.nakes_is_completed });
+  if (Methods.userRole() === 'nakes') {
+    // Every sign-in and profile update comes through here: the report item stays single.
+    if (!hasItem(main.homeMenus, menuPengaduanNakes)) {
+      main.update({ homeMenus: [...main.homeMenus, nakesMenuItem] });
+    }
+    main.update({ isNakes: true });
+  }
+}
+
+/** Adds the stored role's business items to the home menu, each at most once. */
+export function addRoleMenus(): void {
+  const main = put(MainController);
+  const role = Methods.userRole();
+  // The health-worker item is the session's, not a business item.
+  const items = role === 'nakes' ? [] : roleMenuItems(role);
+  const missing = items.filter((item) => !hasItem(main.homeMenus, item[0]));
+  if (missing.length > 0) main.update({ homeMenus: [...main.homeMenus, ...missing] });
 }

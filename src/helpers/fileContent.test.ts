@@ -1,5 +1,4 @@
 import * as files_ from '../platform/files';
-import { LICENCE_TYPES } from '../screens/account/profile/profileForm';
 import { ContentRefused, contentTypeOf, typedDataUri } from './fileContent';
 
 const b64 = (bytes: number[] | string) =>
@@ -17,7 +16,8 @@ test.each([
   expect(contentTypeOf(base64)).toBe(type);
 });
 
-describe('the licence upload', () => {
+describe('an upload that takes JPEG and PDF only, as the licence does', () => {
+  const JPEG_OR_PDF = ['image/jpeg', 'application/pdf'] as const;
   // The device's file reader, played by a table of file contents.
   const files: Record<string, string> = {
     'izin.jpg': b64('<!DOCTYPE html><html><body>izin</body></html>'),
@@ -36,7 +36,7 @@ describe('the licence upload', () => {
     ['a JPEG', 'scan.jpg', 'image/jpeg'],
     ['a PDF', 'surat.pdf', 'application/pdf'],
   ])('%s travels as %p', async (_name, path, type) => {
-    const sent = typedDataUri(path, LICENCE_TYPES);
+    const sent = typedDataUri(path, JPEG_OR_PDF);
     if (type === null) await expect(sent).rejects.toBeInstanceOf(ContentRefused);
     else await expect(sent).resolves.toBe(`data:${type};base64,${files[path]}`);
   });

@@ -1,6 +1,6 @@
 import mime from 'mime/lite';
 
-import { pickedInfo } from './pickedFiles';
+import { pickedInfo } from '../platform/pickedFiles';
 
 // Unknown extensions still travel as a valid data URI.
 const FALLBACK = 'application/octet-stream';

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { PLACEHOLDER_IMAGE } from '../assets';
 import { photoFields, PhotoReadError, PhotoTypeRefused } from './photoFields';
-import { rememberPicked } from './pickedFiles';
+import { rememberPicked } from '../platform/pickedFiles';
 
 // The device's file reader, played by Node's own over real files.
 jest.mock('../platform/files', () => ({

@@ -1,5 +1,5 @@
 import { find } from '../state/registry';
-import { isScanPending } from '../components/scanner/scanCode';
+import { isScanPending } from '../flows/scanCode';
 import { roleMenuItems } from '../controllers/homeMenus';
 import { LoginController } from '../controllers/LoginController';
 import { ScannerController } from '../controllers/ScannerController';

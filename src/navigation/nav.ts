@@ -4,6 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { startAt } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -50,6 +51,8 @@ export function leaveScreen(): void {
     navigationRef.dispatch(CommonActions.goBack());
   }
 }
+
+setScreenLeaver(leaveScreen);
 
 /** Closes `count` screens at once, whatever overlay is shown (a snackbar does not stop it). */
 export function backSteps(count: number): void {

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { rememberPicked } from '../helpers/pickedFiles';
+import { rememberPicked } from './pickedFiles';
 
 export interface PickedFile {
   /** A local path or URI that `Methods.fileToBase64` reads. */

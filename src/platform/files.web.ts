@@ -1,4 +1,4 @@
-import { pickedInfo } from '../helpers/pickedFiles';
+import { pickedInfo } from './pickedFiles';
 import type { ReadFileAsBase64 } from './files.types';
 
 function blobToBase64(blob: Blob): Promise<string> {

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { rememberPicked } from '../helpers/pickedFiles';
+import { rememberPicked } from './pickedFiles';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { pickedInfo } from '../helpers/pickedFiles';
+import { pickedInfo } from './pickedFiles';
 import type { KeptPhoto, KeptPhotos } from './keptPhotos.types';
 
 // The published typings miss the native methods, so the ones we use are named here.

@@ -1,6 +1,6 @@
 import { createStore, delMany, get, keys, set } from 'idb-keyval';
 
-import { pickedInfo, rememberPicked } from '../helpers/pickedFiles';
+import { pickedInfo, rememberPicked } from './pickedFiles';
 import type { KeptPhoto, KeptPhotos } from './keptPhotos.types';
 
 // The browser's own copy of each picked file, in IndexedDB: localStorage holds text only

@@ -1,14 +1,7 @@
 import { settings } from '../config/settings';
-import { defaultHomeMenu, menuPengaduanNakes } from '../controllers/homeMenus';
-import { LOGIN_ICON, MainController, PERSON_ICON } from '../controllers/MainController';
-import { openStore, store, StoreKeys } from '../helpers/store';
-import { ProfileModel } from '../models/users/ProfileModel';
 import { ResponseModel } from '../models/users/ResponseModel';
-import { put, resetRegistry } from '../state/registry';
 import { startLoopback, type Loopback, type Received } from '../testing/loopback';
-import { Auth, SETTLE_MS } from './Auth';
-
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+import { Auth } from './Auth';
 
 let server: Loopback;
 let reply: (req: Received) => { status?: number; body: string; type?: string };
@@ -18,7 +11,6 @@ const answer =
 const htmlError = () => ({ status: 500, body: '<html>Error</html>', type: 'text/html' });
 
 beforeAll(async () => {
-  await openStore();
   server = await startLoopback((req, res) => {
     const { status = 200, body, type = 'application/json; charset=utf-8' } = reply(req);
     res.writeHead(status, { 'Content-Type': type });
@@ -30,12 +22,9 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.received.length = 0;
-  store().clearAll();
-  resetRegistry();
 });
 
 const person = { id: '7', email: 'a@b.co', name: 'Ani', is_active: 't' };
-const dialog = () => ({ close: jest.fn() });
 
 describe('ResponseModel', () => {
   test.each([
@@ -66,114 +55,98 @@ describe('ResponseModel', () => {
 });
 
 describe('login', () => {
-  test('a granted sign-in stores the role and yields the person; the body is sent as typed', async () => {
+  test('a granted sign-in yields the person and the role; the body is sent as typed', async () => {
     reply = answer({ error: false, role: 'distributor', data: { person } });
-    const profile = await new Auth().login('a@b.co', '  Rahasia#1 ');
-    expect(profile.id).toBe('7');
-    expect(store().getString(StoreKeys.userRole)).toBe('distributor');
-    expect(store().contains(StoreKeys.userInfo)).toBe(false);
+    const answered = await new Auth().login('a@b.co', '  Rahasia#1 ');
+    expect(answered).toMatchObject({ kind: 'granted', profile: { id: '7' }, role: 'distributor' });
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/portal/user/login' });
     expect(server.received[0].body).toBe('{"email":"a@b.co","password":"  Rahasia#1 "}');
+  });
+
+  test('a granted sign-in without a role names none', async () => {
+    reply = answer({ error: false, data: { person } });
+    await expect(new Auth().login('a@b.co', 'x')).resolves.toMatchObject({ role: undefined });
   });
 
   test.each([
     ['"error" true', { error: true, message: 'Email atau password salah', role: 'public' }],
     ['no "error"', { role: 'public', data: { person } }],
-  ])('%s yields an empty profile and stores nothing', async (_name, json) => {
-    store().set(StoreKeys.userRole, 'klinik');
+    ['"error" true with a message that is no text', { error: true, message: 401 }],
+  ])('%s is a refusal', async (_name, json) => {
     reply = answer(json);
-    const profile = await new Auth().login('a@b.co', 'x');
-    expect(profile.id).toBeUndefined();
-    expect(store().getString(StoreKeys.userRole)).toBe('klinik');
+    await expect(new Auth().login('a@b.co', 'x')).resolves.toMatchObject({ kind: 'refused' });
   });
 
   test.each([
     ['an HTML error page', htmlError],
     ['a granted answer without a person', answer({ error: false, role: 'public', data: {} })],
     ['a person whose id is a number', answer({ error: false, data: { person: { id: 7 } } })],
-  ])('%s fails and stores no role', async (_name, answerWith) => {
+    ['a role that is no text', answer({ error: false, role: 3, data: { person } })],
+  ])('%s fails', async (_name, answerWith) => {
     reply = answerWith;
     await expect(new Auth().login('a@b.co', 'x')).rejects.toThrow();
-    expect(store().contains(StoreKeys.userRole)).toBe(false);
   });
 });
 
 describe('register', () => {
   const body = { email: 'n@b.co', fullname: 'N', password: 'x', pekerjaan: 'nakes' };
 
-  test('an accepted registration stores the new profile and role', async () => {
+  test('an accepted registration yields the new person and role', async () => {
     reply = answer({ error: false, message: 'ok', data: { person: person, role: 'nakes' } });
-    const response = await new Auth().register(body);
-    expect(response).toMatchObject({ error: false, message: 'ok' });
-    expect(JSON.parse(store().getString(StoreKeys.userInfo)!)).toMatchObject({ id: '7' });
-    expect(store().getString(StoreKeys.userRole)).toBe('nakes');
+    await expect(new Auth().register(body)).resolves.toMatchObject({
+      kind: 'granted',
+      profile: { id: '7' },
+      role: 'nakes',
+    });
     expect(server.received[0].body).toBe(JSON.stringify(body));
   });
 
-  test("a refusal stores nothing and carries the server's message", async () => {
+  test("a refusal carries the server's message", async () => {
     reply = answer({ error: true, message: 'Email sudah terdaftar' }, 200);
-    await expect(new Auth().register(body)).resolves.toMatchObject({
-      error: true,
+    await expect(new Auth().register(body)).resolves.toEqual({
+      kind: 'refused',
       message: 'Email sudah terdaftar',
     });
-    expect(store().contains(StoreKeys.userInfo)).toBe(false);
-    expect(store().contains(StoreKeys.userRole)).toBe(false);
+  });
+
+  test('an accepted registration without a person fails', async () => {
+    reply = answer({ error: false, message: 'ok', data: { role: 'nakes' } });
+    await expect(new Auth().register(body)).rejects.toThrow();
   });
 });
 
-describe('operations that close the caller dialog after the settle wait', () => {
-  const ops: [string, string, (auth: Auth, d: ReturnType<typeof dialog>) => Promise<unknown>][] = [
-    ['updateProfile', '/portal/user/updateprofil', (a, d) => a.updateProfile({ email: 'x' }, d)],
-    ['activeAccount', '/portal/user/active', (a, d) => a.activeAccount({ iduser: '7' }, d)],
-    [
-      'nonactiveAccount',
-      '/portal/user/nonactive',
-      (a, d) => a.nonactiveAccount({ iduser: '7' }, d),
-    ],
-  ];
-
-  test.each(ops)('%s on success', async (_name, path, call) => {
-    reply = answer({ error: false, message: 'ok', data: { person } });
-    const d = dialog();
-    const started = Date.now();
-    const response = await call(new Auth(), d);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(SETTLE_MS - 50);
-    expect(d.close).toHaveBeenCalledTimes(1);
-    expect(response).toMatchObject({ error: false, message: 'ok' });
-    expect(server.received[0].url).toBe(path);
-  });
-
-  test.each(ops)(
-    '%s on a refusal answers at once and leaves the dialog to the caller',
-    async (_n, _p, call) => {
-      reply = answer({ error: true, message: 'Ditolak' }, 404);
-      const d = dialog();
-      const started = Date.now();
-      await expect(call(new Auth(), d)).resolves.toMatchObject({ error: true, message: 'Ditolak' });
-      expect(Date.now() - started).toBeLessThan(SETTLE_MS / 2);
-      expect(d.close).not.toHaveBeenCalled();
-    },
-  );
-
-  test('a profile update becomes the session profile', async () => {
-    store().set(StoreKeys.userRole, 'public');
+describe('profile update', () => {
+  test('an accepted update yields the person as the portal now has it', async () => {
     reply = answer({ error: false, message: 'ok', data: { person: { ...person, name: 'Baru' } } });
-    await new Auth().updateProfile({ email: 'a@b.co' }, dialog());
-    expect(JSON.parse(store().getString(StoreKeys.userInfo)!)).toMatchObject({ name: 'Baru' });
-    expect(put(MainController).isLogin).toBe(true);
+    await expect(new Auth().updateProfile({ email: 'a@b.co' })).resolves.toMatchObject({
+      kind: 'updated',
+      profile: { name: 'Baru' },
+      message: 'ok',
+    });
+    expect(server.received[0].url).toBe('/portal/user/updateprofil');
   });
 
-  test('a profile update answered with an HTML page fails and changes nothing', async () => {
-    reply = htmlError;
-    const d = dialog();
-    await expect(new Auth().updateProfile({ email: 'a@b.co' }, d)).rejects.toThrow();
-    expect(store().contains(StoreKeys.userInfo)).toBe(false);
-    expect(d.close).not.toHaveBeenCalled();
+  test.each([
+    ['a refusal', answer({ error: true, message: 'Ditolak' }, 404), { kind: 'refused' }],
+    ['an HTML page', htmlError, null],
+    ['an acceptance without a person', answer({ error: false, data: {} }), null],
+  ])('%s is no update', async (_name, answerWith, expected) => {
+    reply = answerWith;
+    const sent = new Auth().updateProfile({ email: 'a@b.co' });
+    if (expected === null) await expect(sent).rejects.toThrow();
+    else await expect(sent).resolves.toEqual({ ...expected, message: 'Ditolak' });
   });
 });
 
 describe('the other requests', () => {
   test.each([
+    ['activeAccount', 'POST', '/portal/user/active', (a: Auth) => a.activeAccount({ iduser: '7' })],
+    [
+      'nonactiveAccount',
+      'POST',
+      '/portal/user/nonactive',
+      (a: Auth) => a.nonactiveAccount({ iduser: '7' }),
+    ],
     [
       'changePassword',
       'POST',
@@ -198,74 +171,16 @@ describe('the other requests', () => {
       '/trace/v3/forgetpass/update',
       (a: Auth) => a.updateForgotPassword({ email: 'e' }),
     ],
-  ])('%s answers its envelope and changes no state', async (_name, method, path, call) => {
+  ])('%s answers its envelope', async (_name, method, path, call) => {
     reply = answer({ status: 200, error: false, message: 'ok', data: { token: 't' } });
     await expect(call(new Auth())).resolves.toMatchObject({ error: false, message: 'ok' });
     expect(server.received[0]).toMatchObject({ method, url: path });
     expect(server.received[0].headers['auth-key']).toBe(settings.apiAuthKey);
-    expect(store().contains(StoreKeys.userInfo)).toBe(false);
   });
 
   test('the recovery request sends only the e-mail', async () => {
     reply = answer({ error: true, message: 'Email tidak terdaftar' });
     await new Auth().sendEmailForgotPassword('x@y.co');
     expect(server.received[0].body).toBe('{"email":"x@y.co"}');
-  });
-});
-
-describe('session steps', () => {
-  const nakes = new ProfileModel({
-    id: '3',
-    from_date: '2024-01-01',
-    no_sertifikat: 'S',
-    img_file: 'a.pdf',
-  });
-
-  test('a signed-in session: store, flag, person icon and completion', () => {
-    store().set(StoreKeys.userRole, 'nakes');
-    const main = put(MainController);
-    new Auth().updateSessionProfile(nakes);
-    expect(JSON.parse(store().getString(StoreKeys.userInfo)!)).toMatchObject({ id: '3' });
-    expect(main).toMatchObject({ isLogin: true, nakesIsCompleted: true, isNakes: true });
-    expect(main.tabIcons).toHaveLength(4);
-    expect(main.tabIcons[3]).toBe(PERSON_ICON);
-  });
-
-  test('the health-worker item is on the menu once after any number of updates', () => {
-    store().set(StoreKeys.userRole, 'nakes');
-    const main = put(MainController);
-    main.update({ homeMenus: defaultHomeMenu() });
-    const auth = new Auth();
-    for (let i = 0; i < 3; i++) auth.updateSessionProfile(nakes);
-    auth.setMenus();
-    expect(main.homeMenus.filter((item) => item[0] === menuPengaduanNakes)).toHaveLength(1);
-    expect(main.homeMenus).toHaveLength(8);
-  });
-
-  test('other roles leave isNakes as it was', () => {
-    store().set(StoreKeys.userRole, 'public');
-    const main = put(MainController);
-    expect(main.tabIcons[3]).toBe(LOGIN_ICON);
-    new Auth().updateSessionProfile(new ProfileModel({ id: '1' }));
-    expect(main.isNakes).toBe(false);
-    expect(main.homeMenus).toEqual([]);
-  });
-
-  test.each([
-    ['industri', ['Kirim Barang', 'Terima Barang']],
-    ['distributor', ['Kirim Barang', 'Terima Barang', 'Retur']],
-    ['apotek', ['Kirim Barang', 'Terima Barang', 'Retur']],
-    ['klinik', ['Kirim Barang', 'Terima Barang', 'Retur']],
-    ['nakes', []],
-    ['public', []],
-    ['kontributor', []],
-    [null, []],
-  ])('setMenus for %p appends %j, once however often it runs', (role, labels) => {
-    if (role !== null) store().set(StoreKeys.userRole, role);
-    const main = put(MainController);
-    main.update({ homeMenus: defaultHomeMenu() });
-    new Auth().setMenus();
-    new Auth().setMenus();
-    expect(main.homeMenus.slice(7).map((item) => item[0])).toEqual(labels);
   });
 });

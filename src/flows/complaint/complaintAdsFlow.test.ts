@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -27,6 +28,8 @@ jest.mock('../../navigation/nav', () => ({
   leaveScreen: jest.fn(),
   push: jest.fn(() => true),
 }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(leaveScreen);
 jest.mock('../../platform/appSettings', () => ({
   openAppSettings: jest.fn(async () => undefined),
 }));

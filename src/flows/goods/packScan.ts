@@ -1,4 +1,4 @@
-import { CANCELLED, scanCode } from '../../components/scanner/scanCode';
+import { CANCELLED, scanCode } from '../scanCode';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import {

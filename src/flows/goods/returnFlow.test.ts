@@ -1,4 +1,5 @@
-import { scanCode } from '../../components/scanner/scanCode';
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
+import { scanCode } from '../scanCode';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Methods } from '../../helpers/methods';
@@ -19,8 +20,10 @@ import {
 } from './returnFlow';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
-jest.mock('../../components/scanner/scanCode', () => ({
-  ...jest.requireActual('../../components/scanner/scanCode'),
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../../navigation/nav').leaveScreen);
+jest.mock('../scanCode', () => ({
+  ...jest.requireActual('../scanCode'),
   scanCode: jest.fn(),
 }));
 jest.mock('../../platform/appSettings', () => ({

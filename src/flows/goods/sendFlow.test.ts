@@ -1,4 +1,4 @@
-import { scanCode } from '../../components/scanner/scanCode';
+import { scanCode } from '../scanCode';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Permission, PositionFailure } from '../../helpers/permission';
@@ -17,8 +17,8 @@ import {
 } from './sendFlow';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
-jest.mock('../../components/scanner/scanCode', () => ({
-  ...jest.requireActual('../../components/scanner/scanCode'),
+jest.mock('../scanCode', () => ({
+  ...jest.requireActual('../scanCode'),
   scanCode: jest.fn(),
 }));
 jest.mock('../../platform/appSettings', () => ({

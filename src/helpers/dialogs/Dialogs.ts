@@ -1,10 +1,15 @@
-import { leaveScreen } from '../../navigation/nav';
 import {
   type DialogDetails,
   dialogStore,
   type SnackbarAction,
   type VerdictMark,
 } from './DialogStore';
+
+// Navigation hands in how a screen is left, so this face does not depend on it.
+let leaveScreen: () => void = () => {};
+export function setScreenLeaver(leave: () => void): void {
+  leaveScreen = leave;
+}
 
 export interface AlertOptions {
   onOk?: () => void;

@@ -6,9 +6,10 @@ import { Button, IconButton } from 'react-native-paper';
 import { assetImage } from '../../assets';
 import { PasswordField } from '../../components/PasswordField';
 import { LoginController } from '../../controllers/LoginController';
+import { addRoleMenus } from '../../flows/session';
+import { signIn as signInFlow } from '../../flows/signIn';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { back, push, replace } from '../../navigation/nav';
-import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { PageStatusBar } from '../../theme/PageStatusBar';
 import { makeStyles } from '../../theme/theme';
@@ -32,8 +33,7 @@ export const MainLogin = observer(function MainLogin({
   // One sign-in at a time: a second press before the dialog shows is ignored.
   const { submit: signIn, busy } = useSubmitGuard(async () => {
     Keyboard.dismiss();
-    const auth = new Auth();
-    if ((await auth.loginWithAfter(password, email)) === 'signedIn') auth.setMenus();
+    if ((await signInFlow(email, password)) === 'signedIn') addRoleMenus();
   });
 
   return (

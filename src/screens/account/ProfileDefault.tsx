@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
 import { LoginController } from '../../controllers/LoginController';
-import { updateProfileFlow } from '../../flows/profileUpdate';
+import { updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { ChoiceField } from '../../components/ChoiceField';
+import { ProfileDataFields } from './profile/ProfileDataFields';
 import { ProfileFrame } from './profile/ProfileFrame';
-import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
-import { checkDefault, defaultBody, GENDERS, type PersonTexts } from './profile/profileForm';
+import { WideButton } from './profile/parts';
+import { checkDefault, defaultBody, type PersonTexts } from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /** Profile of business users, contributors and any other role: the address is the partner's. */
@@ -35,33 +35,11 @@ export const ProfileDefault = observer(function ProfileDefault() {
 
   return (
     <ProfileFrame kind="default" testID="profile-default">
-      <SectionHeading icon="account-group" title="DATA PROFIL" />
-      <EmailField value={texts.email} />
-      <ProfileField
-        label="Nama Lengkap"
-        value={texts.name}
-        onChangeText={edit('name')}
-        testID="profile-name"
-      />
-      <ChoiceField
-        title="Jenis Kelamin (*)"
-        choices={GENDERS}
-        value={login.jenisKelamin}
-        onChosen={(jenisKelamin) => login.update({ jenisKelamin })}
-        testID="profile-gender"
-      />
-      <ProfileField
-        label="Alamat Lengkap"
-        value={texts.alamat}
-        onChangeText={edit('alamat')}
-        testID="profile-address"
-      />
-      <ProfileField
-        label="Phone"
-        value={texts.phone}
-        onChangeText={edit('phone')}
-        keyboardType="phone-pad"
-        testID="profile-phone"
+      <ProfileDataFields
+        texts={texts}
+        edit={edit}
+        gender={login.jenisKelamin}
+        onGender={(jenisKelamin) => login.update({ jenisKelamin })}
       />
       <WideButton
         label="UPDATE PROFILE"

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { LoginController } from '../../controllers/LoginController';
-import { markNakesComplete, updateProfileFlow } from '../../flows/profileUpdate';
+import { markNakesComplete, updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { typedDataUri } from '../../helpers/fileContent';
 import { useOnOpen } from '../../hooks/useOnOpen';
@@ -10,19 +10,19 @@ import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { ChoiceField } from '../../components/ChoiceField';
 import { NakesLicence } from './profile/NakesLicence';
+import { ProfileDataFields } from './profile/ProfileDataFields';
 import { ProfileFrame } from './profile/ProfileFrame';
-import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
+import { ProfileField, WideButton } from './profile/parts';
 import {
   checkNakes,
   FACILITY_CATEGORIES,
   FACILITY_KINDS,
-  GENDERS,
   LICENCE_TYPES,
   licencePreview,
   NAKES_KINDS,
   nakesBody,
   type NakesTexts,
-} from './profile/profileForm';
+} from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /**
@@ -81,70 +81,49 @@ export const ProfileNakes = observer(function ProfileNakes() {
 
   return (
     <ProfileFrame kind="nakes" testID="profile-nakes">
-      <SectionHeading icon="account-group" title="DATA PROFIL" />
-      <EmailField value={texts.email} />
-      <ProfileField
-        label="Nama Lengkap"
-        value={texts.name}
-        onChangeText={edit('name')}
-        testID="profile-name"
-      />
-      <ChoiceField
-        title="Jenis Kelamin (*)"
-        choices={GENDERS}
-        value={login.jenisKelamin}
-        onChosen={choose('jenisKelamin')}
-        testID="profile-gender"
-      />
-      <ProfileField
-        label="Alamat Lengkap"
-        value={texts.alamat}
-        onChangeText={edit('alamat')}
-        testID="profile-address"
-      />
-      <ChoiceField
-        title="Jenis Tenaga Kesehatan (*)"
-        sheetTitle="Jenis Tenaga Kesehatan"
-        choices={NAKES_KINDS}
-        value={login.pekerjaan}
-        onChosen={choose('pekerjaan')}
-        testID="profile-nakes-kind"
-      />
-      <ProfileField
-        label="Jabatan"
-        value={texts.jabatan}
-        onChangeText={edit('jabatan')}
-        testID="profile-position"
-      />
-      <ProfileField
-        label="Nama Fasilitas"
-        value={texts.nama_rekanan}
-        onChangeText={edit('nama_rekanan')}
-        testID="profile-facility-name"
-      />
-      <ChoiceField
-        title="Jenis Fasilitas (*)"
-        sheetTitle="Jenis Fasilitas"
-        choices={FACILITY_KINDS}
-        value={login.jenisFasilitas}
-        onChosen={choose('jenisFasilitas')}
-        testID="profile-facility-kind"
-      />
-      <ChoiceField
-        title="Kategori Fasilitas (*)"
-        sheetTitle="Kategori Fasilitas"
-        choices={FACILITY_CATEGORIES}
-        value={login.kategoriInstansi}
-        onChosen={choose('kategoriInstansi')}
-        testID="profile-facility-category"
-      />
-      <ProfileField
-        label="Phone"
-        value={texts.phone}
-        onChangeText={edit('phone')}
-        keyboardType="phone-pad"
-        testID="profile-phone"
-      />
+      <ProfileDataFields
+        texts={texts}
+        edit={edit}
+        gender={login.jenisKelamin}
+        onGender={choose('jenisKelamin')}
+      >
+        <ChoiceField
+          title="Jenis Tenaga Kesehatan (*)"
+          sheetTitle="Jenis Tenaga Kesehatan"
+          choices={NAKES_KINDS}
+          value={login.pekerjaan}
+          onChosen={choose('pekerjaan')}
+          testID="profile-nakes-kind"
+        />
+        <ProfileField
+          label="Jabatan"
+          value={texts.jabatan}
+          onChangeText={edit('jabatan')}
+          testID="profile-position"
+        />
+        <ProfileField
+          label="Nama Fasilitas"
+          value={texts.nama_rekanan}
+          onChangeText={edit('nama_rekanan')}
+          testID="profile-facility-name"
+        />
+        <ChoiceField
+          title="Jenis Fasilitas (*)"
+          sheetTitle="Jenis Fasilitas"
+          choices={FACILITY_KINDS}
+          value={login.jenisFasilitas}
+          onChosen={choose('jenisFasilitas')}
+          testID="profile-facility-kind"
+        />
+        <ChoiceField
+          title="Kategori Fasilitas (*)"
+          sheetTitle="Kategori Fasilitas"
+          choices={FACILITY_CATEGORIES}
+          value={login.kategoriInstansi}
+          onChosen={choose('kategoriInstansi')}
+          testID="profile-facility-category"
+        />
+      </ProfileDataFields>
       <ProfileField
         label="Nomor Surat Izin Praktek (*)"
         value={texts.no_sertifikat}

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { LoginController } from '../../controllers/LoginController';
-import { updateProfileFlow } from '../../flows/profileUpdate';
+import { updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
 import { ChoiceField } from '../../components/ChoiceField';
+import { ProfileDataFields } from './profile/ProfileDataFields';
 import { ProfileFrame } from './profile/ProfileFrame';
-import { EmailField, ProfileField, SectionHeading, WideButton } from './profile/parts';
+import { WideButton } from './profile/parts';
 import {
   checkPublic,
-  GENDERS,
   OCCUPATIONS,
   publicBody,
   type PersonTexts,
-} from './profile/profileForm';
+} from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /** Profile of a member of the public. */
@@ -41,41 +41,20 @@ export const ProfilePublic = observer(function ProfilePublic() {
 
   return (
     <ProfileFrame kind="public" testID="profile-public">
-      <SectionHeading icon="account-group" title="DATA PROFIL" />
-      <EmailField value={texts.email} />
-      <ProfileField
-        label="Nama Lengkap"
-        value={texts.name}
-        onChangeText={edit('name')}
-        testID="profile-name"
-      />
-      <ChoiceField
-        title="Jenis Kelamin (*)"
-        choices={GENDERS}
-        value={login.jenisKelamin}
-        onChosen={(jenisKelamin) => login.update({ jenisKelamin })}
-        testID="profile-gender"
-      />
-      <ProfileField
-        label="Alamat Lengkap"
-        value={texts.alamat}
-        onChangeText={edit('alamat')}
-        testID="profile-address"
-      />
-      <ChoiceField
-        title="Pekerjaan"
-        choices={OCCUPATIONS}
-        value={login.pekerjaan}
-        onChosen={(pekerjaan) => login.update({ pekerjaan })}
-        testID="profile-occupation"
-      />
-      <ProfileField
-        label="Phone"
-        value={texts.phone}
-        onChangeText={edit('phone')}
-        keyboardType="phone-pad"
-        testID="profile-phone"
-      />
+      <ProfileDataFields
+        texts={texts}
+        edit={edit}
+        gender={login.jenisKelamin}
+        onGender={(jenisKelamin) => login.update({ jenisKelamin })}
+      >
+        <ChoiceField
+          title="Pekerjaan"
+          choices={OCCUPATIONS}
+          value={login.pekerjaan}
+          onChosen={(pekerjaan) => login.update({ pekerjaan })}
+          testID="profile-occupation"
+        />
+      </ProfileDataFields>
       <WideButton
         label="UPDATE PROFILE"
         onPress={() => void update.submit()}

@@ -12,7 +12,8 @@ import type { AdsFormTexts } from '../../flows/complaint/complaintAdsFlow';
 import { Widgets } from '../../helpers/widgets';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
 import { makeStyles, useAppTheme } from '../../theme/theme';
-import { ChoiceSheet, ChooserRow } from './ChoiceSheet';
+import { ChooserRow } from './ChooserRow';
+import { ChooserSheet } from '../../components/ChooserSheet';
 import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
@@ -194,34 +195,36 @@ export const MainComplaintAdsView = observer(function MainComplaintAdsView({
         </Button>
         <SnackbarRoom />
       </FormScroll>
-      <ChoiceSheet
+      <ChooserSheet
         visible={sheet === 'media'}
-        choices={form.mediaList.map((m) => ({
-          key: m.id ?? '',
+        options={form.mediaList.map((m) => ({
+          value: m.id ?? '',
           label: m.media_name ?? '',
           icon: 'bullhorn-outline',
         }))}
         onDismiss={() => setSheet(null)}
         onChosen={(choice) => {
-          const medium = form.mediaList.find((m) => (m.id ?? '') === choice.key);
+          const medium = form.mediaList.find((m) => (m.id ?? '') === choice.value);
           setSheet(null);
           if (medium) onMediumChosen(medium);
         }}
         testID="ads-media-sheet"
+        optionTestID={(_choice, i) => `ads-media-sheet-${i}`}
       />
-      <ChoiceSheet
+      <ChooserSheet
         visible={sheet === 'evaluation'}
-        choices={form.evaluationList.map((e) => ({
-          key: e,
+        options={form.evaluationList.map((e) => ({
+          value: e,
           label: e,
           icon: 'clipboard-check-outline',
         }))}
         onDismiss={() => setSheet(null)}
         onChosen={(choice) => {
           setSheet(null);
-          onEvaluationChosen(choice.key);
+          onEvaluationChosen(choice.value);
         }}
         testID="ads-evaluation-sheet"
+        optionTestID={(_choice, i) => `ads-evaluation-sheet-${i}`}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { TitleBar } from '../search/ResultParts';
 import { SaranaField, type SaranaChoice } from './SaranaField';
 import { makeStyles } from '../../theme/theme';
 
-interface Props<T> {
+export interface PartnerScanViewProps<T> {
   title: string;
   choices: SaranaChoice<T>[];
   selectedSarana: string;
@@ -30,7 +30,7 @@ export function PartnerScanView<T>({
   onScan,
   onRetry,
   testID,
-}: Props<T>) {
+}: PartnerScanViewProps<T>) {
   const styles = useStyles();
   return (
     <View style={styles.screen} testID={testID}>

@@ -1,24 +1,12 @@
 import { useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
-import { Appbar, Divider, Icon, List, Modal, Portal, Text } from 'react-native-paper';
+import { Pressable, View } from 'react-native';
+import { Icon, Text } from 'react-native-paper';
 
+import { ChooserSheet, type ChooserOption } from '../../components/ChooserSheet';
 import { makeStyles } from '../../theme/theme';
-import { TextInput } from '../../components/TextInput';
-import { BackButton } from '../../components/BackButton';
-import { useModalFocus } from '../../hooks/useModalFocus';
-import { SHEET_BACKDROP } from '../../platform/modalFocus.types';
 
-export interface SaranaChoice<T> {
-  value: string;
-  label: string;
+export interface SaranaChoice<T> extends ChooserOption {
   record: T;
-}
-
-/** The choices whose label holds the filter text, case aside. */
-export function filterChoices<T>(choices: SaranaChoice<T>[], filter: string): SaranaChoice<T>[] {
-  const wanted = filter.trim().toLowerCase();
-  if (wanted === '') return choices;
-  return choices.filter((c) => c.label.toLowerCase().includes(wanted));
 }
 
 interface Props<T> {
@@ -32,13 +20,7 @@ interface Props<T> {
 export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
   const styles = useStyles();
   const [open, setOpen] = useState(false);
-  const [filter, setFilter] = useState('');
   const chosenLabel = choices.find((c) => c.value === chosen)?.label ?? '';
-  const close = () => {
-    setOpen(false);
-    setFilter('');
-  };
-  useModalFocus(open, 'sarana-chooser', close);
   return (
     <>
       <Pressable
@@ -57,46 +39,18 @@ export function SaranaField<T>({ label, choices, chosen, onChosen }: Props<T>) {
         {/* It opens a chooser, like every choice field. */}
         <Icon source="menu-down" size={24} />
       </Pressable>
-      <Portal>
-        <Modal
-          visible={open}
-          onDismiss={close}
-          contentContainerStyle={styles.page}
-          overlayAccessibilityLabel={SHEET_BACKDROP}
-        >
-          <View style={styles.page} testID="sarana-chooser">
-            <Appbar.Header style={styles.bar} statusBarHeight={0}>
-              <BackButton onPress={close} testID="sarana-chooser-back" />
-              <Appbar.Content title={label} titleStyle={styles.title} />
-            </Appbar.Header>
-            <TextInput
-              mode="outlined"
-              placeholder="Cari"
-              value={filter}
-              onChangeText={setFilter}
-              left={<TextInput.Icon icon="magnify" accessibilityLabel="Cari" />}
-              style={styles.filter}
-              testID="sarana-filter"
-            />
-            <FlatList
-              data={filterChoices(choices, filter)}
-              keyExtractor={(c) => c.value}
-              ItemSeparatorComponent={Divider}
-              keyboardShouldPersistTaps="handled"
-              renderItem={({ item }) => (
-                <List.Item
-                  title={item.label}
-                  onPress={() => {
-                    close();
-                    onChosen(item);
-                  }}
-                  testID={`sarana-option-${item.value}`}
-                />
-              )}
-            />
-          </View>
-        </Modal>
-      </Portal>
+      <ChooserSheet
+        visible={open}
+        options={choices}
+        onChosen={(choice) => {
+          setOpen(false);
+          onChosen(choice);
+        }}
+        onDismiss={() => setOpen(false)}
+        page={{ title: label, filterTestID: 'sarana-filter' }}
+        testID="sarana-chooser"
+        optionTestID={(choice) => `sarana-option-${choice.value}`}
+      />
     </>
   );
 }
@@ -113,8 +67,4 @@ const useStyles = makeStyles((c) => ({
   texts: { flex: 1 },
   label: { color: c.textMuted, fontSize: 12 },
   value: { fontSize: 16, minHeight: 22, marginTop: 4, color: c.text },
-  page: { flex: 1, backgroundColor: c.page },
-  bar: { backgroundColor: c.header },
-  title: { color: c.onHeader },
-  filter: { margin: 12 },
 }));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
 import { ReceiveBarcodeController } from '../../controllers/barcodes/ReceiveBarcodeController';
-import { ReceiveBarocdeDetailController } from '../../controllers/barcodes/ReceiveBarocdeDetailController';
+import { ReceiveBarcodeDetailController } from '../../controllers/barcodes/ReceiveBarcodeDetailController';
 import { acceptShipment } from '../../flows/goods/receiveFlow';
 import { Methods } from '../../helpers/methods';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -22,7 +22,7 @@ export const TerimaBarang = observer(function TerimaBarang() {
   const styles = useStyles();
   const list = put(ReceiveBarcodeController);
   // Registered here, so the chosen shipment lives as long as this list.
-  const detail = put(ReceiveBarocdeDetailController);
+  const detail = put(ReceiveBarcodeDetailController);
   const [pager] = useState(() => {
     const facility = Methods.userInfo().id_rekanan ?? '';
     const rekanan = new Rekanan();

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PagedList } from '../../components/PagedList';
-import { ReceiveBarocdeDetailController } from '../../controllers/barcodes/ReceiveBarocdeDetailController';
+import { ReceiveBarcodeDetailController } from '../../controllers/barcodes/ReceiveBarcodeDetailController';
 import { hasSerial } from '../../flows/goods/receiveFlow';
 import { Methods } from '../../helpers/methods';
 import { Rekanan } from '../../services/Rekanan';
@@ -16,7 +16,7 @@ import { EmptyState } from '../../components/EmptyState';
 /** The pack codes of the chosen shipment, found by its serial or else by its send time. */
 export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
   const styles = useStyles();
-  const detail = put(ReceiveBarocdeDetailController);
+  const detail = put(ReceiveBarcodeDetailController);
   const [pager] = useState(() => {
     const facility = Methods.userInfo().id_rekanan ?? '';
     const shipment = detail.selectedShipment;

@@ -2,7 +2,6 @@ import { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeD
 import { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
 import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
 import { returnRows } from './ReturnConfirm';
-import { filterChoices } from './SaranaField';
 import { codeLines, shipmentLines } from './ShipmentCard';
 
 test('a shipment without sender or total shows "null" in their lines', () => {
@@ -42,12 +41,4 @@ test('a description without "total_produk" shows "null", absent texts "-"', () =
     ['Nama Produk', '-'],
     ['Total Produk', 'null'],
   ]);
-});
-
-test('the chooser filter narrows by any part of the name, case aside', () => {
-  const choices = ['Apotek Sehat Selalu', 'Klinik Pratama Sentosa', 'PT Distribusi Sehat'].map(
-    (label, i) => ({ value: String(i), label, record: null }),
-  );
-  expect(filterChoices(choices, ' sehat').map((c) => c.value)).toEqual(['0', '2']);
-  expect(filterChoices(choices, '')).toHaveLength(3);
 });

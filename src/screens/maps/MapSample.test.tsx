@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -30,6 +31,8 @@ jest.mock('../../navigation/nav', () => ({
   push: jest.fn(() => true),
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ key: mockOnTopKey }) },
 }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(leaveScreen);
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ key: 'picker' }) }));
 jest.mock('../../platform/appSettings', () => ({
   openAppSettings: jest.fn(async () => undefined),

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { ChoiceField } from '../../components/ChoiceField';
 import { PagedList } from '../../components/PagedList';
-import { NewsController } from '../../controllers/NewsController';
+import { NewsController, newsCategories } from '../../controllers/NewsController';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { push } from '../../navigation/nav';
 import { put } from '../../state/registry';
-import { CategoryField } from './CategoryField';
+import { makeStyles } from '../../theme/theme';
 import { KeywordField } from './KeywordField';
 import { externalNewsPager, mirrorInto } from './newsPagers';
 import { ExternalNewsRow } from './NewsRows';
@@ -17,6 +18,7 @@ import { noNewsText } from './newsPagers';
 
 /** "BERITA ARVELO": public news by category and keyword, page 1 each time the tab is shown. */
 export const NewExternal = observer(function NewExternal() {
+  const styles = useStyles();
   const news = put(NewsController);
   const [pager] = useState(() => externalNewsPager(news));
   useOnOpen(() => mirrorInto(news, pager, news.setExternalItems));
@@ -24,12 +26,18 @@ export const NewExternal = observer(function NewExternal() {
 
   return (
     <View style={styles.tab} testID="news-external">
-      <CategoryField
+      <ChoiceField
+        title="Pilih Kategori"
+        sheetTitle=""
+        choices={newsCategories}
         value={news.selectedCategory}
         onChosen={(category) => {
           news.setCategory(category);
           reload();
         }}
+        style={styles.category}
+        valueStyle={styles.categoryValue}
+        testID="news-category"
       />
       <Divider />
       <KeywordField news={news} onReload={reload} testID="news-external-keyword" />
@@ -56,6 +64,9 @@ export const NewExternal = observer(function NewExternal() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((c) => ({
   tab: { flex: 1 },
-});
+  // The divider below draws the line; the chosen category is coloured like an open tab.
+  category: { marginHorizontal: 12, marginTop: 8, borderBottomWidth: 0 },
+  categoryValue: { color: c.tabActive },
+}));

@@ -5,7 +5,7 @@ import { Camera, type CameraViewProps } from 'expo-camera';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { scanCode } from '../../components/scanner/scanCode';
+import { scanCode } from '../../flows/scanCode';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { CAMERA_REFUSED } from '../../helpers/permission';
 import { openAppSettings } from '../../platform/appSettings';

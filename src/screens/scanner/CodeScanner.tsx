@@ -12,7 +12,7 @@ import {
   SCAN_SETTINGS,
   scanRequestSettings,
   settleScan,
-} from '../../components/scanner/scanCode';
+} from '../../flows/scanCode';
 import { showCameraRefused } from '../../helpers/permission';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openAppSettings } from '../../platform/appSettings';

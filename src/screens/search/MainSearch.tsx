@@ -9,9 +9,16 @@ import { SearchController } from '../../controllers/SearchController';
 import { searchProducts } from '../../flows/searchFlow';
 import { put } from '../../state/registry';
 import { makeStyles, useAppTheme } from '../../theme/theme';
-import { FieldSheet, type SearchField } from './FieldSheet';
+import { ChooserSheet, type ChooserOption } from '../../components/ChooserSheet';
 import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
+
+/** The fields a registration can be looked up by, `value` being the service's code. */
+const SEARCH_FIELDS: ChooserOption[] = [
+  { label: 'Nomor Registrasi', value: '0', icon: 'file-document-edit-outline' },
+  { label: 'Nama Produk / Nama Dagang', value: '1', icon: 'archive-outline' },
+  { label: 'Nama Produsen / Pendaftar', value: '5', icon: 'account' },
+];
 
 const HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',
@@ -37,10 +44,10 @@ export const MainSearch = observer(function MainSearch() {
     search.update({ keyword: value });
   };
 
-  const onFieldChosen = (choice: SearchField) => {
+  const onFieldChosen = (choice: ChooserOption) => {
     search.update({
       keyword: '',
-      categoryChoosenValue: choice.code,
+      categoryChoosenValue: choice.value,
       categoryChoosenText: choice.label,
     });
     field.current?.blur();
@@ -108,10 +115,13 @@ export const MainSearch = observer(function MainSearch() {
           </Text>
         ))}
       </FormScroll>
-      <FieldSheet
+      <ChooserSheet
         visible={sheetOpen}
+        options={SEARCH_FIELDS}
         onDismiss={() => setSheetOpen(false)}
         onChosen={onFieldChosen}
+        testID="search-field-sheet"
+        optionTestID={(field) => `search-field-${field.value}`}
       />
     </View>
   );

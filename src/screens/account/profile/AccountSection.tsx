@@ -4,11 +4,15 @@ import { View } from 'react-native';
 
 import { PasswordField } from '../../../components/PasswordField';
 import { LoginController } from '../../../controllers/LoginController';
-import { changePasswordFlow, deactivateFlow, signOutFlow } from '../../../flows/accountSection';
+import {
+  changePasswordFlow,
+  deactivateFlow,
+  signOutFlow,
+} from '../../../flows/profile/accountSection';
 import { Methods } from '../../../helpers/methods';
 import { useSubmitGuard } from '../../../hooks/useSubmitGuard';
 import { put } from '../../../state/registry';
-import { offersDeactivation, type ProfileKind } from './accountSectionRules';
+import { offersDeactivation, type ProfileKind } from '../../../flows/profile/accountSectionRules';
 import { SectionHeading, WideButton } from './parts';
 
 /** Password change, deactivation and sign-out, under every profile screen's data. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { DatePicker } from '../../../components/DatePicker';
-import { dateText } from './profileForm';
+import { dateText } from '../../../flows/profile/profileForm';
 
 /** A caption over a button showing the date; the picker writes "yyyy-MM-dd", dismissing keeps it. */
 export function DateButton({

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { pickFile, type PickedFile } from '../../../platform/filePicker';
-import { UPLOAD_CAPTION } from './profileForm';
+import { UPLOAD_CAPTION } from '../../../flows/profile/profileForm';
 
 /** "CHOOSE FILE" and its caption; cancelling the chooser calls nothing. */
 export function FileUploadButton({

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../../assets';
 import { openOrReport } from '../../../helpers/openOrReport';
-import type { LicencePreview as Preview } from './profileForm';
+import type { LicencePreview as Preview } from '../../../flows/profile/profileForm';
 import { makeStyles } from '../../../theme/theme';
 
 /** The stored licence: a PDF as a link that opens outside the app, anything else as a picture. */

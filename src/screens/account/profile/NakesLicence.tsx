@@ -6,7 +6,7 @@ import type { PickedFile } from '../../../platform/filePicker';
 import { DateButton } from './DateButton';
 import { FileUploadButton } from './FileUploadButton';
 import { LicencePreview } from './LicencePreview';
-import { licenceCaption, type LicencePreview as Preview } from './profileForm';
+import { licenceCaption, type LicencePreview as Preview } from '../../../flows/profile/profileForm';
 
 /** The practice licence: dates, the file to send and the one on record. */
 export const NakesLicence = observer(function NakesLicence({

@@ -9,7 +9,7 @@ import { useOnOpen } from '../../../hooks/useOnOpen';
 import { put } from '../../../state/registry';
 import { TitleBar } from '../../search/ResultParts';
 import { AccountSection } from './AccountSection';
-import type { ProfileKind } from './accountSectionRules';
+import type { ProfileKind } from '../../../flows/profile/accountSectionRules';
 import { FormScroll } from '../../../platform/formScroll';
 import { makeStyles } from '../../../theme/theme';
 import { SnackbarRoom } from '../../../helpers/dialogs/SnackbarRoom';

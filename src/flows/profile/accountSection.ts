@@ -1,18 +1,15 @@
-import { defaultHomeMenu } from '../controllers/homeMenus';
-import { LOGIN_ICON, MainController } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { Methods } from '../helpers/methods';
-import { store, StoreKeys } from '../helpers/store';
-import type { ResponseModel } from '../models/users/ResponseModel';
-import {
-  checkPasswordChange,
-  type PasswordTexts,
-  type ProfileKind,
-} from '../screens/account/profile/accountSectionRules';
-import { APP_ERROR, Auth } from '../services/Auth';
-import { put } from '../state/registry';
+import { defaultHomeMenu } from '../../controllers/homeMenus';
+import { LOGIN_ICON, MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { Methods } from '../../helpers/methods';
+import { store, StoreKeys } from '../../helpers/store';
+import type { ResponseModel } from '../../models/users/ResponseModel';
+import { checkPasswordChange, type PasswordTexts, type ProfileKind } from './accountSectionRules';
+import { Auth } from '../../services/Auth';
+import { put } from '../../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
-import { forgetAccount, waitingCount } from './complaint/complaintOutbox';
+import { APP_ERROR, settle } from '../session';
+import { forgetAccount, waitingCount } from '../complaint/complaintOutbox';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.
@@ -83,7 +80,8 @@ export async function deactivateFlow(kind: ProfileKind): Promise<void> {
   const dialog = Dialogs.loading();
   let response: ResponseModel;
   try {
-    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' }, dialog);
+    response = await new Auth().nonactiveAccount({ iduser: Methods.userInfo().id ?? '' });
+    if (response.ok) await settle();
   } catch {
     Dialogs.snackbar(APP_ERROR, 'Error');
     return;

@@ -5,7 +5,7 @@ import type { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBar
 import { PagedRows } from './pagedRows';
 
 /** The codes of one incoming shipment, and the shipment itself in its written form. */
-export class ReceiveBarocdeDetailController extends PagedRows<ReceiveBarcodeDetailModel> {
+export class ReceiveBarcodeDetailController extends PagedRows<ReceiveBarcodeDetailModel> {
   selectedShipment: JsonObject = {};
 
   constructor() {

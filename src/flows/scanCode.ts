@@ -1,5 +1,5 @@
-import { push } from '../../navigation/nav';
-import { palettes } from '../../theme/tokens';
+import { push } from '../navigation/nav';
+import { palettes } from '../theme/tokens';
 
 /** What every call site passes to the camera scanner. */
 export interface ScanSettings {

@@ -1,19 +1,22 @@
-import { settings } from '../config/settings';
-import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../controllers/homeMenus';
-import { LOGIN_ICON, MainController, PERSON_ICON } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { openStore, store, StoreKeys } from '../helpers/store';
-import type { ProfileKind } from '../screens/account/profile/accountSectionRules';
-import { APP_ERROR } from '../services/Auth';
-import { put, resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback } from '../testing/loopback';
+import { settings } from '../../config/settings';
+import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../../controllers/homeMenus';
+import { LOGIN_ICON, MainController, PERSON_ICON } from '../../controllers/MainController';
+import { Dialogs, setScreenLeaver } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { openStore, store, StoreKeys } from '../../helpers/store';
+import type { ProfileKind } from './accountSectionRules';
+import { put, resetRegistry } from '../../state/registry';
+import { startLoopback, type Loopback } from '../../testing/loopback';
 import { changePasswordFlow, deactivateFlow, endSession, signOutFlow } from './accountSection';
 import { updateProfileFlow } from './profileUpdate';
-import { until } from './scanFlow.testkit';
+import * as session from '../session';
+import { APP_ERROR } from '../session';
+import { until } from '../scanFlow.testkit';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
-const { leaveScreen } = jest.requireMock<{ leaveScreen: jest.Mock }>('../navigation/nav');
+jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../../navigation/nav').leaveScreen);
+const { leaveScreen } = jest.requireMock<{ leaveScreen: jest.Mock }>('../../navigation/nav');
 
 let server: Loopback;
 let reply: () => { status: number; body: string; type?: string } = () => ({
@@ -40,8 +43,16 @@ afterAll(async () => {
 
 const PROFILE = { id: '1001', email: 'a@b.co', name: 'Ani' };
 const extra: MenuItem = ['Kirim Barang', 'KirimBarang', 'assets/images/icons/send.png'];
+const loadingShown = () => dialogStore.overlays.some((o) => o.kind === 'loading');
 
+// Whether the loading dialog was up at each settle wait after a success; the wait is skipped.
+let settles: boolean[];
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
+  settles = [];
+  jest.spyOn(session, 'settle').mockImplementation(async () => {
+    settles.push(loadingShown());
+  });
   server.received.length = 0;
   store().clearAll();
   resetRegistry();
@@ -119,6 +130,7 @@ describe('deactivation', () => {
     expect(put(MainController).isLogin).toBe(true);
     expect(leaveScreen).not.toHaveBeenCalled();
     expect(dialogStore.overlays).toEqual([]);
+    expect(settles).toEqual([]);
   });
 
   test('accepted: the screen closes, the message shows and the session ends on the home tab', async () => {
@@ -132,7 +144,58 @@ describe('deactivation', () => {
     expect(signedIn()).toBe(false);
     expect(put(MainController).currentIndex).toBe(0);
     expect(dialogStore.overlays).toEqual([]);
-  }, 10_000);
+    expect(settles).toEqual([true]);
+  });
+});
+
+describe('profile update', () => {
+  const storedName = () =>
+    (JSON.parse(store().getString(StoreKeys.userInfo)!) as typeof PROFILE).name;
+
+  test("accepted: the new profile is the session's, then the screen closes with the message", async () => {
+    reply = json({
+      error: false,
+      message: 'Profil diperbarui',
+      data: { person: { ...PROFILE, name: 'Baru' } },
+    });
+    put(MainController).update({ isLogin: false });
+    const flow = updateProfileFlow(null, () => ({ email: 'a@b.co', name: 'Baru' }));
+    await confirmShown();
+    await expect(flow).resolves.toBe(true);
+    expect(storedName()).toBe('Baru');
+    expect(put(MainController).isLogin).toBe(true);
+    expect(settles).toEqual([true]);
+    expect(leaveScreen).toHaveBeenCalledTimes(1);
+    expect(snack()).toEqual({ title: 'Success', message: 'Profil diperbarui' });
+    expect(dialogStore.overlays).toEqual([]);
+  });
+
+  test.each([
+    [
+      'refused',
+      json({ error: true, message: 'Email sudah dipakai' }),
+      'snackbar',
+      'Email sudah dipakai',
+    ],
+    ['unreadable', htmlError, 'alert', APP_ERROR],
+    [
+      'accepted without a person',
+      json({ error: false, message: 'ok', data: {} }),
+      'alert',
+      APP_ERROR,
+    ],
+  ])('%s: the screen and the stored profile stay', async (_name, answer, how, message) => {
+    reply = answer;
+    const flow = updateProfileFlow(null, () => ({ email: 'a@b.co', name: 'Baru' }));
+    await confirmShown();
+    await expect(flow).resolves.toBe(false);
+    if (how === 'snackbar') expect(snack()).toEqual({ title: 'Error', message });
+    else expect(dialogStore.top).toMatchObject({ kind: 'alert', title: 'Error', message });
+    expect(storedName()).toBe('Ani');
+    expect(settles).toEqual([]);
+    expect(leaveScreen).not.toHaveBeenCalled();
+    expect(loadingShown()).toBe(false);
+  });
 });
 
 test('sign-out leaves the profile screen even while a snackbar shows', async () => {

@@ -1,11 +1,14 @@
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { ContentRefused } from '../helpers/fileContent';
-import { LICENCE_TYPE_REFUSED } from '../screens/account/profile/profileForm';
-import { APP_ERROR, Auth } from '../services/Auth';
+import { Dialogs, setScreenLeaver } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { ContentRefused } from '../../helpers/fileContent';
+import { LICENCE_TYPE_REFUSED } from './profileForm';
+import { Auth } from '../../services/Auth';
 import { updateProfileFlow } from './profileUpdate';
+import { APP_ERROR } from '../session';
 
-jest.mock('../navigation/nav', () => ({ leaveScreen: jest.fn() }));
+jest.mock('../../navigation/nav', () => ({ leaveScreen: jest.fn() }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../../navigation/nav').leaveScreen);
 
 beforeEach(() => {
   dialogStore.reset();

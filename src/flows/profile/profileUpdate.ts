@@ -1,17 +1,17 @@
-import { MainController } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import type { ResponseModel } from '../models/users/ResponseModel';
-import { logFailure } from '../helpers/failures';
-import { ContentRefused } from '../helpers/fileContent';
+import { MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { logFailure } from '../../helpers/failures';
+import { ContentRefused } from '../../helpers/fileContent';
 import {
   CONFIRM_UPDATE,
   CONFIRM_UPDATE_TITLE,
   LICENCE_TYPE_REFUSED,
   UPDATING,
-} from '../screens/account/profile/profileForm';
-import { APP_ERROR, Auth } from '../services/Auth';
-import { put } from '../state/registry';
+} from './profileForm';
+import { Auth, type ProfileAnswer } from '../../services/Auth';
+import { put } from '../../state/registry';
+import { APP_ERROR, settle, updateSessionProfile } from '../session';
 
 type Body = Record<string, string>;
 
@@ -36,9 +36,13 @@ export async function updateProfileFlow(
   }
   if (!(await Dialogs.ask(CONFIRM_UPDATE, CONFIRM_UPDATE_TITLE))) return false;
   const dialog = Dialogs.loading({ loadingText: UPDATING });
-  let response: ResponseModel;
+  let answer: ProfileAnswer;
   try {
-    response = await new Auth().updateProfile(await buildBody(), dialog);
+    answer = await new Auth().updateProfile(await buildBody());
+    if (answer.kind === 'updated') {
+      updateSessionProfile(answer.profile);
+      await settle();
+    }
   } catch (error) {
     if (error instanceof ContentRefused) {
       Dialogs.snackbar(LICENCE_TYPE_REFUSED, 'Error');
@@ -48,15 +52,14 @@ export async function updateProfileFlow(
     Dialogs.alert(APP_ERROR, 'Error');
     return false;
   } finally {
-    // Already closed by the service after a success; closing again does nothing.
     dialog.close();
   }
-  if (!response.ok) {
-    Dialogs.snackbar(response.message, 'Error');
+  if (answer.kind === 'refused') {
+    Dialogs.snackbar(answer.message, 'Error');
     return false;
   }
   leaveProfileScreen();
-  Dialogs.snackbar(response.message, 'Success');
+  Dialogs.snackbar(answer.message, 'Success');
   return true;
 }
 

@@ -1,5 +1,5 @@
-import { portalPaths } from '../../../api/endpoints';
-import { settings } from '../../../config/settings';
+import { portalPaths } from '../../api/endpoints';
+import { settings } from '../../config/settings';
 
 export interface Choice {
   value: string;

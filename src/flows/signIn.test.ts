@@ -1,3 +1,4 @@
+import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { settings } from '../config/settings';
 import { MainController } from '../controllers/MainController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
@@ -5,9 +6,13 @@ import { openStore, store, StoreKeys } from '../helpers/store';
 import { leaveScreen } from '../navigation/nav';
 import { put, resetRegistry } from '../state/registry';
 import { startLoopback, type Loopback, type Received } from '../testing/loopback';
-import { APP_ERROR, Auth, REACTIVATE_QUESTION, WRONG_CREDENTIALS } from './Auth';
+import * as session from './session';
+import { APP_ERROR } from './session';
+import { REACTIVATE_QUESTION, signIn, WRONG_CREDENTIALS } from './signIn';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+// The mocked navigation does not register itself, so dialogs are told how a screen is left.
+setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../navigation/nav').leaveScreen);
 
 let server: Loopback;
 let answers: Record<string, (req: Received) => { status?: number; body: string }>;
@@ -26,7 +31,12 @@ beforeAll(async () => {
   });
   settings.portalApiBase = `${server.origin}/portal`;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // A snackbar's timer must not outlive the file.
+  dialogStore.reset();
+  await server.close();
+});
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   server.received.length = 0;
   store().clearAll();
@@ -66,14 +76,14 @@ test.each([
   ['an empty password', 'a@b.co', ''],
   ['a password of spaces', 'a@b.co', '   '],
 ])('%s is refused before any request', async (_name, email, password) => {
-  await expect(new Auth().loginWithAfter(password, email)).resolves.toBe('invalid');
+  await expect(signIn(email, password)).resolves.toBe('invalid');
   expect(shownAlert()).toMatchObject({ message: WRONG_CREDENTIALS, title: 'Error' });
   expect(server.received).toHaveLength(0);
 });
 
 test('a granted sign-in starts the session and closes the sign-in screen', async () => {
   answers = { '/portal/user/login': granted('distributor', { nama_rekanan: 'PT X' }) };
-  const outcome = await new Auth().loginWithAfter(' Rahasia#1 ', 'a@b.co');
+  const outcome = await signIn('a@b.co', ' Rahasia#1 ');
   expect(outcome).toBe('signedIn');
   expect(JSON.parse(server.received[0].body)).toEqual({ email: 'a@b.co', password: ' Rahasia#1 ' });
   expect(store().getString(StoreKeys.userRole)).toBe('distributor');
@@ -88,17 +98,25 @@ test('a granted sign-in starts the session and closes the sign-in screen', async
 test('a granted sign-in closes the screen even while an earlier snackbar shows', async () => {
   answers = { '/portal/user/login': granted('public') };
   dialogStore.showSnackbar(APP_ERROR, 'Error', 5);
-  await new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+  await signIn('a@b.co', 'Rahasia#1');
   expect(dialogStore.snackbar).toBeNull();
   expect(leaveScreen).toHaveBeenCalledTimes(1);
 });
 
-test('a refused sign-in shows the alert and leaves the store untouched', async () => {
-  answers = { '/portal/user/login': json({ error: true, message: 'salah' }) };
+test.each([
+  ['a refused sign-in', json({ error: true, message: 'salah', role: 'public' }), 'klinik'],
+  // The role is taken, but nobody is signed in.
+  [
+    'a person without an id',
+    json({ error: false, role: 'public', data: { person: {} } }),
+    'public',
+  ],
+])('%s shows the alert and stores no profile', async (_name, reply, role) => {
+  answers = { '/portal/user/login': reply };
   store().set(StoreKeys.userRole, 'klinik');
-  await expect(new Auth().loginWithAfter('Rahasia#1', 'a@b.co')).resolves.toBe('refused');
+  await expect(signIn('a@b.co', 'Rahasia#1')).resolves.toBe('refused');
   expect(shownAlert()).toMatchObject({ message: WRONG_CREDENTIALS, title: 'Error' });
-  expect(store().getString(StoreKeys.userRole)).toBe('klinik');
+  expect(store().getString(StoreKeys.userRole)).toBe(role);
   expect(store().contains(StoreKeys.userInfo)).toBe(false);
   expect(loadingShown()).toBe(false);
   expect(leaveScreen).not.toHaveBeenCalled();
@@ -109,7 +127,7 @@ test.each([
   ['a body that is no JSON', () => ({ body: 'ok' })],
 ])('a sign-in answered with %s closes the dialog and reports the failure', async (_n, reply) => {
   answers = { '/portal/user/login': reply };
-  await expect(new Auth().loginWithAfter('Rahasia#1', 'a@b.co')).resolves.toBe('failed');
+  await expect(signIn('a@b.co', 'Rahasia#1')).resolves.toBe('failed');
   expect(dialogStore.snackbar).toMatchObject({ message: APP_ERROR, title: 'Error' });
   expect(loadingShown()).toBe(false);
   expect(store().contains(StoreKeys.userInfo)).toBe(false);
@@ -117,13 +135,19 @@ test.each([
 
 test('a dropped connection is reported the same way', async () => {
   answers = {};
-  await expect(new Auth().loginWithAfter('Rahasia#1', 'a@b.co')).resolves.toBe('failed');
+  await expect(signIn('a@b.co', 'Rahasia#1')).resolves.toBe('failed');
   expect(dialogStore.snackbar).toMatchObject({ message: APP_ERROR });
   expect(loadingShown()).toBe(false);
 });
 
 describe('a deactivated account', () => {
+  // Whether the loading dialog was up at each settle wait; the wait itself is skipped.
+  let settles: boolean[];
   beforeEach(() => {
+    settles = [];
+    jest.spyOn(session, 'settle').mockImplementation(async () => {
+      settles.push(loadingShown());
+    });
     answers = {
       '/portal/user/login': granted('public', { is_active: 'f' }),
       '/portal/user/active': json({ error: false, message: 'Akun berhasil diaktifkan kembali' }),
@@ -131,20 +155,21 @@ describe('a deactivated account', () => {
   });
 
   test('"CANCEL" stays signed out with the role left in the store', async () => {
-    const running = new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+    const running = signIn('a@b.co', 'Rahasia#1');
     await answerConfirm(false);
     await expect(running).resolves.toBe('cancelled');
     expect(store().getString(StoreKeys.userRole)).toBe('public');
     expect(store().contains(StoreKeys.userInfo)).toBe(false);
     expect(put(MainController).isLogin).toBe(false);
     expect(server.received.map((r) => r.url)).toEqual(['/portal/user/login']);
+    expect(settles).toEqual([]);
   });
 
   test('"CONFIRM" reactivates, then signs in with the "Success" snackbar', async () => {
-    const running = new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+    const running = signIn('a@b.co', 'Rahasia#1');
     await answerConfirm(true);
-    await until(() => loadingShown());
     await expect(running).resolves.toBe('signedIn');
+    expect(settles).toEqual([true]);
     expect(JSON.parse(server.received[1].body)).toEqual({ iduser: '9' });
     expect(dialogStore.snackbar).toMatchObject({
       message: 'Akun berhasil diaktifkan kembali',
@@ -170,12 +195,13 @@ describe('a deactivated account', () => {
     ],
   ])('%s keeps the user signed out', async (_name, reply, snackbar, outcome) => {
     answers['/portal/user/active'] = reply;
-    const running = new Auth().loginWithAfter('Rahasia#1', 'a@b.co');
+    const running = signIn('a@b.co', 'Rahasia#1');
     await answerConfirm(true);
     await expect(running).resolves.toBe(outcome);
     expect(dialogStore.snackbar).toMatchObject(snackbar);
     expect(store().contains(StoreKeys.userInfo)).toBe(false);
     expect(loadingShown()).toBe(false);
     expect(leaveScreen).not.toHaveBeenCalled();
+    expect(settles).toEqual([]);
   });
 });

@@ -1,0 +1,65 @@
+import { isBlank, isEmail } from '../helpers/accountRules';
+import { Dialogs } from '../helpers/dialogs/Dialogs';
+import type { ProfileModel } from '../models/users/ProfileModel';
+import type { ResponseModel } from '../models/users/ResponseModel';
+import { Auth, type AccountAnswer } from '../services/Auth';
+import { leaveFinishedScreen } from './screenExit';
+import { APP_ERROR, settle, storeRole, updateSessionProfile } from './session';
+
+export const WRONG_CREDENTIALS = 'Email / Password salah!';
+export const REACTIVATE_QUESTION = 'Akun Anda Telah Di Non Aktifkan, Ingin Mengaktifkan Kembali?';
+
+/** What the sign-in ended with; only "signedIn" started a session. */
+export type SignInOutcome = 'signedIn' | 'invalid' | 'refused' | 'cancelled' | 'failed';
+
+/**
+ * The whole sign-in, settled when the user has seen its outcome. The caller decides what
+ * follows a completed sign-in (the sign-in screen adds the role's menu).
+ */
+export async function signIn(email: string, password: string): Promise<SignInOutcome> {
+  if (!isEmail(email) || isBlank(password)) {
+    Dialogs.alert(WRONG_CREDENTIALS, 'Error');
+    return 'invalid';
+  }
+  let answer: AccountAnswer;
+  try {
+    answer = await Dialogs.whileLoading(undefined, () => new Auth().login(email, password));
+  } catch {
+    Dialogs.snackbar(APP_ERROR, 'Error');
+    return 'failed';
+  }
+  // A granted role stays even when the account is not taken back (a person without an id, a
+  // declined reactivation): the home menu counts it only while a profile is stored.
+  if (answer.kind === 'granted') storeRole(answer.role);
+  if (answer.kind === 'refused' || answer.profile.id === undefined) {
+    Dialogs.alert(WRONG_CREDENTIALS, 'Error');
+    return 'refused';
+  }
+  if (answer.profile.is_active === 'f') return reactivate(answer.profile);
+  updateSessionProfile(answer.profile);
+  leaveFinishedScreen();
+  return 'signedIn';
+}
+
+async function reactivate(profile: ProfileModel): Promise<SignInOutcome> {
+  if (!(await Dialogs.ask(REACTIVATE_QUESTION, 'Peringatan'))) return 'cancelled';
+  const dialog = Dialogs.loading();
+  let response: ResponseModel;
+  try {
+    response = await new Auth().activeAccount({ iduser: profile.id ?? '' });
+    if (response.ok) await settle();
+  } catch {
+    Dialogs.snackbar(APP_ERROR, 'Error');
+    return 'failed';
+  } finally {
+    dialog.close();
+  }
+  if (!response.ok) {
+    Dialogs.snackbar(response.message, 'Error');
+    return 'refused';
+  }
+  updateSessionProfile(profile);
+  leaveFinishedScreen();
+  Dialogs.snackbar(response.message, 'Success');
+  return 'signedIn';
+}
