@@ -185,7 +185,7 @@ export class Outbox {
     try {
       sender = await this.kindOf(item).sender();
     } catch {
-      // Its code did not load (the web, the server gone again): the network is not there yet.
+      // Its code could not be fetched (the web, the server gone again): as if still offline.
       return 'unreached';
     }
     let send: Awaited<ReturnType<OutboxSender['prepare']>>;
