@@ -213,11 +213,19 @@ test('a complaint written offline waits in the list and goes when the network re
   const row = page.getByTestId('queued-row');
   await expect(row).toContainText('Susu UHT Rasa Cokelat');
   await expect(row).toContainText('[MENUNGGU DIKIRIM]');
+  // Offline, the sent ones below cannot load.
+  const failed = page.getByTestId('complaint-list').getByText('Data gagal dimuat.');
+  await expect(failed).toBeVisible();
   expect(await sandbox.requests('/portal/pengaduan/kirim')).toEqual([]);
 
   await context.setOffline(false);
   await expect(snackbar(page)).toContainText('yang tertunda telah terkirim');
   await expect(row).toHaveCount(0);
+  // The list loads again with the queue: the complaint now shows among the sent ones.
+  await expect(failed).toHaveCount(0);
+  await expect(
+    page.locator('[data-testid^="complaint-row-"]').filter({ hasText: 'Segel kemasan rusak' }),
+  ).toHaveCount(1);
   const sent = await sandbox.requests('/portal/pengaduan/kirim');
   expect(sent).toHaveLength(1);
   expectPublicBody(sent[0].body, [40]);

@@ -8,7 +8,6 @@ import {
   holdsTenPhotos,
   REUPLOAD_MAY_HAVE_ARRIVED,
   PHOTOS_MISSING,
-  readReuploadAnswer,
   REUPLOAD_FAILED,
   reuploadImages,
 } from './reuploadFlow';
@@ -24,37 +23,22 @@ test.each([
   expect(holdsTenPhotos(slots)).toBe(ten);
 });
 
-test.each([
-  ['"error" false', '{"error":false,"message":"Gambar berhasil diunggah ulang"}', { ok: true }],
-  [
-    '"error" true with a message',
-    '{"error":true,"message":"Pengaduan tidak ditemukan"}',
-    { ok: false, message: 'Pengaduan tidak ditemukan' },
-  ],
-  ['"error" true without a message', '{"error":true}', { ok: false, message: REUPLOAD_FAILED }],
-  ['"error" missing', '{"message":"OK"}', { ok: false, message: 'OK' }],
-  ['a blank message', '{"error":true,"message":"  "}', { ok: false, message: REUPLOAD_FAILED }],
-  ['not JSON', '<html>502</html>', { ok: false, message: REUPLOAD_FAILED }],
-  ['a JSON list', '[false]', { ok: false, message: REUPLOAD_FAILED }],
-])('a re-upload answered with %s', (_name, raw, answer) => {
-  expect(readReuploadAnswer(raw)).toEqual(answer);
-});
-
 test('nine photos are refused before anything is asked or sent', async () => {
   dialogStore.reset();
   const form = new ComplaintAdsController();
   for (const [i, path] of photos(9).entries()) form.pickReuploadImage(path, i);
-  const service = { reuploadImages: jest.fn() };
+  const service = { reuploadAnswer: jest.fn() };
   await reuploadImages({ form, service, onDone: jest.fn() });
   expect(dialogStore.snackbar?.message).toBe(PHOTOS_MISSING);
   expect(dialogStore.snackbar?.title).toBe('Error');
   expect(dialogStore.overlays).toEqual([]);
-  expect(service.reuploadImages).not.toHaveBeenCalled();
+  expect(service.reuploadAnswer).not.toHaveBeenCalled();
   expect(form.reuploadPhotoList).toHaveLength(10);
   dialogStore.reset();
 });
 
-test('a re-upload without an answer in time says it may have arrived and keeps the photos', async () => {
+/** Ten photos picked and "Upload Ulang" confirmed; the service answers as given. */
+async function confirmedReupload(reuploadAnswer: jest.Mock) {
   await openStore();
   dialogStore.reset();
   const form = new ComplaintAdsController();
@@ -62,22 +46,40 @@ test('a re-upload without an answer in time says it may have arrived and keeps t
   jest
     .spyOn(photoFieldsModule, 'photoFields')
     .mockResolvedValue({ pict1: 'data:image/png;base64,' });
-  const service = {
-    reuploadImages: jest
-      .fn()
-      .mockRejectedValue(new RequestTimeoutError('http://portal/reupload_images', 60_000)),
-  };
   const onDone = jest.fn();
-  const running = reuploadImages({ form, service, onDone });
+  const running = reuploadImages({ form, service: { reuploadAnswer }, onDone });
   for (let i = 0; i < 100 && dialogStore.top?.kind !== 'confirm'; i++) await Promise.resolve();
   const ask = dialogStore.top;
   if (ask?.kind !== 'confirm') throw new Error('no confirmation');
   dialogStore.close(ask.id);
   ask.onConfirm?.();
   await running;
+  return { form, onDone };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  dialogStore.reset();
+});
+
+test('a re-upload without an answer in time says it may have arrived and keeps the photos', async () => {
+  const { form, onDone } = await confirmedReupload(
+    jest.fn().mockRejectedValue(new RequestTimeoutError('http://portal/reupload_images', 60_000)),
+  );
   expect(dialogStore.top).toMatchObject({ kind: 'alert', message: REUPLOAD_MAY_HAVE_ARRIVED });
   expect(onDone).not.toHaveBeenCalled();
   expect(form.reuploadPhotoList).toEqual(photos(10));
-  jest.restoreAllMocks();
-  dialogStore.reset();
+});
+
+test.each([
+  ['with a text', 'Pengaduan tidak ditemukan', 'Pengaduan tidak ditemukan'],
+  ['with a blank text', '  ', REUPLOAD_FAILED],
+  ['without a text', null, REUPLOAD_FAILED],
+])('a refusal %s says so and keeps the photos', async (_name, message, shown) => {
+  const { form, onDone } = await confirmedReupload(
+    jest.fn().mockResolvedValue({ ok: false, message }),
+  );
+  expect(dialogStore.snackbar).toMatchObject({ title: 'Error', message: shown });
+  expect(onDone).not.toHaveBeenCalled();
+  expect(form.reuploadPhotoList).toEqual(photos(10));
 });

@@ -1,4 +1,4 @@
-import { isObject } from '../api/envelopes';
+import type { Answer } from '../api/envelopes';
 import type { ComplaintAdsController } from '../controllers/ComplaintAdsController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import {
@@ -27,25 +27,9 @@ export function holdsTenPhotos(slots: readonly string[]): boolean {
   return slots.length >= MAX_PHOTOS && last !== undefined && !isEmptySlot(last);
 }
 
-/** The raw answer: accepted only as a JSON object with "error" false. */
-export function readReuploadAnswer(raw: string): { ok: true } | { ok: false; message: string } {
-  let body: unknown;
-  try {
-    body = JSON.parse(raw);
-  } catch {
-    return { ok: false, message: REUPLOAD_FAILED };
-  }
-  if (isObject(body) && body.error === false) return { ok: true };
-  const message =
-    isObject(body) && typeof body.message === 'string' && body.message.trim() !== ''
-      ? body.message
-      : REUPLOAD_FAILED;
-  return { ok: false, message };
-}
-
 export interface ReuploadDeps {
   form: ComplaintAdsController;
-  service: Pick<ComplaintAdsService, 'reuploadImages'>;
+  service: Pick<ComplaintAdsService, 'reuploadAnswer'>;
   /** After the success alert's "OK": the detail and the list close. */
   onDone: () => void;
 }
@@ -69,21 +53,19 @@ export async function reuploadImages({ form, service, onDone }: ReuploadDeps): P
   const body = reuploadBody(Methods.userInfo().id ?? '', form.complaintDetail?.id ?? '', photos);
   if (!(await Dialogs.ask('Kirim pengaduan anda?', 'Konfirmasi'))) return;
 
-  let answer: ReturnType<typeof readReuploadAnswer>;
+  let answer: Answer<null>;
   try {
-    answer = readReuploadAnswer(
-      await Dialogs.whileLoading(undefined, () => service.reuploadImages(body)),
-    );
+    answer = await Dialogs.whileLoading(undefined, () => service.reuploadAnswer(body));
   } catch (error) {
     logFailure('re-upload', error);
     if (mayHaveArrived(error)) {
       Dialogs.alert(REUPLOAD_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
       return;
     }
-    answer = { ok: false, message: REUPLOAD_FAILED };
+    answer = { ok: false, message: null };
   }
   if (!answer.ok) {
-    Dialogs.snackbar(answer.message, 'Error');
+    Dialogs.snackbar(answer.message?.trim() ? answer.message : REUPLOAD_FAILED, 'Error');
     return;
   }
   await new Promise<void>((resolve) =>

@@ -1,13 +1,13 @@
 import { RequestTimeoutError } from '../api/http';
-import { loadFailedText, sendFailureOf, technicalText } from './failures';
+import { loadFailedText, failureKindOf, technicalText } from './failures';
 
 test.each([
   ['a time-out', new RequestTimeoutError('https://portal/pengaduan/kirim', 60_000), 'timedOut'],
-  ['no connection', new TypeError('Failed to fetch'), 'notArrived'],
-  ['an HTML page', new SyntaxError("Unexpected token '<'"), 'notArrived'],
-  ['something thrown that is no error', 'boom', 'notArrived'],
-])('%s is a send that %s', (_name, error, kind) => {
-  expect(sendFailureOf(error)).toBe(kind);
+  ['no connection', new TypeError('Failed to fetch'), 'unreachable'],
+  ['an HTML page', new SyntaxError("Unexpected token '<'"), 'badAnswer'],
+  ['something thrown that is no error', 'boom', 'badAnswer'],
+])('%s is a failure of the kind %s', (_name, error, kind) => {
+  expect(failureKindOf(error)).toBe(kind);
 });
 
 test('the technical text of a failure never carries a query, where keys travel', () => {

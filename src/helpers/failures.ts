@@ -3,23 +3,26 @@
 import { RequestTimeoutError } from '../api/http';
 
 /**
- * How a send ended when it did not succeed:
+ * Why a request did not succeed: the one closed list the flows and the outbox decide by.
  * - "refused": the service answered no; nothing was stored.
- * - "timedOut": no answer within the time limit; the server may still carry it out.
- * - "notArrived": any other failure (no connection, an unreadable answer): nothing shows that
- *   it arrived, and the send keeps its usual failure message.
+ * - "timedOut": no complete answer within the time limit; the server may still carry it out.
+ * - "unreachable": fetch's own failure (offline, refused or dropped connection): no answer came,
+ *   so nothing arrived and the request may go again without asking.
+ * - "badAnswer": an answer came, only not one we could read.
  * Only a time-out leaves the outcome open: the services take no idempotency key, so a second
  * send after it may store the same thing twice.
  */
-export type SendFailure = 'refused' | 'timedOut' | 'notArrived';
+export type FailureKind = 'refused' | 'timedOut' | 'unreachable' | 'badAnswer';
 
-/** The kind of a send that ended in an error (a refusal is an answer, never an error). */
-export function sendFailureOf(error: unknown): Exclude<SendFailure, 'refused'> {
-  return error instanceof RequestTimeoutError ? 'timedOut' : 'notArrived';
+/** The kind of a request that ended in an error (a refusal is an answer, never an error). */
+export function failureKindOf(error: unknown): Exclude<FailureKind, 'refused'> {
+  if (error instanceof RequestTimeoutError) return 'timedOut';
+  if (error instanceof TypeError) return 'unreachable';
+  return 'badAnswer';
 }
 
 export function mayHaveArrived(error: unknown): boolean {
-  return sendFailureOf(error) === 'timedOut';
+  return failureKindOf(error) === 'timedOut';
 }
 
 // Query texts can carry keys (the maps key travels in the query), so addresses lose theirs.

@@ -4,7 +4,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { KeptPhoto, KeptPhotos } from '../platform/keptPhotos.types';
 import type { Outbox } from './outbox';
-import type { ComplaintKind, FormData, OfflineRecords, QueuedPosition } from './records';
+import type { FormData, OfflineRecords, QueuedPosition } from './records';
 
 /** A form as its draft sees it. */
 export interface DraftForm {
@@ -27,7 +27,7 @@ export interface DraftDeps {
 export class DraftKeeper {
   /** The form's content is kept as a draft. */
   stored = false;
-  /** The server's refusal that sent a queued complaint back to this form. */
+  /** The server's refusal that sent a queued item back to this form. */
   notice: string | undefined = undefined;
 
   private account: string | undefined;
@@ -39,7 +39,7 @@ export class DraftKeeper {
   private chain: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly kind: ComplaintKind,
+    private readonly kind: string,
     private readonly deps: DraftDeps,
     private readonly form: () => DraftForm,
   ) {

@@ -1,10 +1,18 @@
 import { RequestTimeoutError } from '../api/http';
-import type { ComplaintSender, SendOutcome } from './complaintKinds';
-import { NOT_ACCEPTED, Outbox, PHOTO_GONE, type OutboxNotices } from './outbox';
-import type { ComplaintKind, QueuedComplaint } from './records';
+import {
+  Outbox,
+  type OutboxKind,
+  type OutboxNotices,
+  type OutboxSender,
+  type SendOutcome,
+} from './outbox';
+import type { QueuedItem } from './records';
 import { fakeNetwork, fakePhotos, memoryRecords, somewhere } from './testkit';
 
 type Answer = SendOutcome | Error;
+
+const NOT_ACCEPTED = 'unreadable answer';
+const PHOTO_GONE = 'photo gone';
 
 /** A sender whose answers are scripted per complaint title; it records what it sent. */
 function scriptedSender(
@@ -12,7 +20,7 @@ function scriptedSender(
   log: string[],
   inFlight: { now: number; max: number },
 ) {
-  const sender: ComplaintSender = {
+  const sender: OutboxSender = {
     async prepare(item, uris, iduser) {
       const title = String(item.data.title);
       return async () => {
@@ -26,7 +34,6 @@ function scriptedSender(
         return answer;
       };
     },
-    title: (data) => String(data.title),
   };
   return sender;
 }
@@ -34,7 +41,8 @@ function scriptedSender(
 function setUp({
   answers = {},
   online = true,
-}: { answers?: Record<string, Answer>; online?: boolean } = {}) {
+  unloadable,
+}: { answers?: Record<string, Answer>; online?: boolean; unloadable?: string } = {}) {
   const { records } = memoryRecords();
   const photos = fakePhotos();
   const network = fakeNetwork(online);
@@ -42,6 +50,15 @@ function setUp({
   const told: string[] = [];
   const inFlight = { now: 0, max: 0 };
   const sender = scriptedSender(answers, log, inFlight);
+  const kind: OutboxKind = { title: (data) => String(data.title), sender: async () => sender };
+  // Its code never arrives, as a chunk that fails to load on the web.
+  const broken: OutboxKind = {
+    ...kind,
+    sender: () => Promise.reject(new TypeError('Loading chunk failed')),
+  };
+  const kinds = Object.fromEntries(
+    ['public', 'nakes', 'ads'].map((name) => [name, name === unloadable ? broken : kind]),
+  );
   let account: string | undefined = '7';
   let clock = Date.parse('2026-12-20T08:00:00Z');
   const notices: OutboxNotices = {
@@ -55,16 +72,17 @@ function setUp({
     records,
     photos,
     network,
-    senders: { public: sender, nakes: sender, ads: sender },
+    kinds,
     account: () => account,
     notices,
+    texts: { photoGone: PHOTO_GONE, notAccepted: NOT_ACCEPTED },
     now: () => new Date((clock += 1000)),
   });
-  const queue = async (title: string, kind: ComplaintKind = 'public', owner = '7') => {
+  const queue = async (title: string, kind = 'public', owner = '7') => {
     const photo = await photos.keep(owner, `picked-${title}`);
     return outbox.queue(owner, kind, { title }, [photo], somewhere);
   };
-  const titles = (items: QueuedComplaint[]) => items.map((i) => `${i.data.title}:${i.state}`);
+  const titles = (items: QueuedItem[]) => items.map((i) => `${i.data.title}:${i.state}`);
   return {
     outbox,
     records,
@@ -154,7 +172,7 @@ test('a refused complaint becomes the form draft with the message and its kept p
     notice: 'Ditolak portal',
   });
   expect(t.photos.files.has(queued.photos[0].ref)).toBe(true);
-  expect(t.outbox.returned.nakes).toBe(1);
+  expect(t.outbox.returnedOf('nakes')).toBe(1);
 });
 
 test('a refusal never overwrites a draft the form already holds: it stays listed as refused', async () => {
@@ -196,6 +214,19 @@ test('a photo that is gone sends nothing and returns the complaint to its form',
   expect(t.told).toEqual([`refused a: ${PHOTO_GONE} (draft)`]);
 });
 
+test('a sender whose code does not load leaves its complaint waiting, as if offline', async () => {
+  const t = setUp({ unloadable: 'ads' });
+  await t.queue('a', 'public');
+  await t.queue('b', 'ads');
+  await t.queue('c', 'public');
+
+  await t.outbox.drain();
+
+  expect(t.told).toEqual(['sent a']);
+  expect(t.titles(t.outbox.items)).toEqual(['b:waiting', 'c:waiting']);
+  expect(t.records.draft('ads', '7')).toBeNull();
+});
+
 test('offline, or with nobody signed in, nothing is sent; another account is never sent for', async () => {
   const t = setUp({ online: false });
   await t.queue('mine');
@@ -218,12 +249,14 @@ test('sign-out forgets the account: queue, drafts and photos', async () => {
   const t = setUp();
   await t.queue('a');
   t.records.saveDraft('ads', '7', { savedAt: 'x', data: {}, photos: [] });
+  t.records.saveDraft('public', '17', { savedAt: 'x', data: {}, photos: [] });
   await t.queue('other', 'public', '8');
 
   await t.outbox.forget('7');
 
   expect(t.records.queued('7')).toEqual([]);
   expect(t.records.draft('ads', '7')).toBeNull();
+  expect(t.records.draft('public', '17')).not.toBeNull();
   expect([...t.photos.files.keys()]).toEqual(['8/2']);
   expect(t.outbox.items).toEqual([]);
 });

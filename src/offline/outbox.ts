@@ -1,56 +1,80 @@
-// Complaints written while the network was away: sent oldest first, one at a time, when it
-// returns. A refusal goes back to its form as a draft; a time-out is never sent again unasked.
+// Items written while the network was away: sent oldest first, one at a time, when it returns.
+// A refusal goes back to its form as a draft; a time-out is never sent again unasked. What an
+// item is and how it is sent is its kind's business: the queue knows neither.
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { failureKindOf } from '../helpers/failures';
 import { PhotoReadError } from '../helpers/photoFields';
 import type { KeptPhoto, KeptPhotos } from '../platform/keptPhotos.types';
 import type { NetworkState } from '../platform/network.types';
-import type { ComplaintSender } from './complaintKinds';
-import type {
-  ComplaintKind,
-  FormData,
-  OfflineRecords,
-  QueuedComplaint,
-  QueuedPosition,
-} from './records';
-import { reachOf } from './sendReach';
+import type { FormData, OfflineRecords, QueuedItem, QueuedPosition } from './records';
+
+/** The server's word on one send: a refusal carries the text the user is shown. */
+export type SendOutcome = { kind: 'sent' } | { kind: 'refused'; message: string };
+
+/** How the items of one kind are sent. */
+export interface OutboxSender {
+  /**
+   * Builds the request body as the form's own send does (the photos are read now) and hands
+   * back the send itself; a failure here means nothing was sent.
+   */
+  prepare(
+    item: QueuedItem,
+    photoUris: readonly string[],
+    account: string,
+  ): Promise<() => Promise<SendOutcome>>;
+}
+
+/** One kind of item the outbox carries, as its form registers it. */
+export interface OutboxKind {
+  /** What the user recognises the item by in a list row or a message. */
+  title(data: FormData): string;
+  /** Fetched at the first send, so the sending code stays out of start-up. */
+  sender(): Promise<OutboxSender>;
+}
 
 /** Why an attempt ended: what the user is told, and whether the outbox goes on. */
 export type AttemptResult = 'sent' | 'refused' | 'uncertain' | 'unreached' | 'busy';
 
 export interface OutboxNotices {
-  sent(item: QueuedComplaint): void;
-  /** `toDraft`: the complaint is back in its form; otherwise it stays listed as refused. */
-  refused(item: QueuedComplaint, message: string, toDraft: boolean): void;
+  sent(item: QueuedItem): void;
+  /** `toDraft`: the item is back in its form; otherwise it stays listed as refused. */
+  refused(item: QueuedItem, message: string, toDraft: boolean): void;
   /** Timed out: it may have arrived, so it is held until the user sends it again. */
-  uncertain(item: QueuedComplaint): void;
+  uncertain(item: QueuedItem): void;
   /** Only for a send the user asked for; the automatic ones wait quietly for the network. */
-  unreached(item: QueuedComplaint): void;
+  unreached(item: QueuedItem): void;
+}
+
+/** The refusals the outbox words itself, in its users' terms. */
+export interface OutboxTexts {
+  /** A kept photo can no longer be read. */
+  photoGone: string;
+  /** An answer came that could not be read. */
+  notAccepted: string;
 }
 
 export interface OutboxDeps {
   records: OfflineRecords;
   photos: KeptPhotos;
   network: NetworkState;
-  senders: Record<ComplaintKind, ComplaintSender>;
+  kinds: Readonly<Record<string, OutboxKind>>;
   /** The signed-in account's id, if any. */
   account(): string | undefined;
   notices: OutboxNotices;
+  texts: OutboxTexts;
   now?: () => Date;
 }
 
-export const PHOTO_GONE = 'Foto pengaduan tidak dapat dibaca lagi. Silakan pilih ulang fotonya.';
-export const NOT_ACCEPTED = 'Pengaduan tidak diterima server. Silakan periksa lalu kirim lagi.';
-
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-const oldestFirst = (a: QueuedComplaint, b: QueuedComplaint) =>
+const oldestFirst = (a: QueuedItem, b: QueuedItem) =>
   a.queuedAt < b.queuedAt ? -1 : a.queuedAt > b.queuedAt ? 1 : 0;
 
 export class Outbox {
-  /** The signed-in account's queued complaints, oldest first. */
-  items: QueuedComplaint[] = [];
-  /** Counts, per form, the refused complaints handed back as drafts (forms watch it). */
-  returned: Record<ComplaintKind, number> = { public: 0, nakes: 0, ads: 0 };
+  /** The signed-in account's queued items, oldest first. */
+  items: QueuedItem[] = [];
+  /** Counts, per kind, the refused items handed back as drafts (forms watch it). */
+  returned: Readonly<Record<string, number>> = {};
   private sending = false;
   private readonly now: () => Date;
 
@@ -69,22 +93,27 @@ export class Outbox {
     this.items = account ? this.deps.records.queued(account).sort(oldestFirst) : [];
   }
 
-  itemsOf(kind: ComplaintKind): QueuedComplaint[] {
+  itemsOf(kind: string): QueuedItem[] {
     return this.items.filter((item) => item.kind === kind);
   }
 
-  titleOf(item: QueuedComplaint): string {
-    return this.deps.senders[item.kind].title(item.data);
+  titleOf(item: QueuedItem): string {
+    return this.deps.kinds[item.kind]?.title(item.data) ?? '';
+  }
+
+  /** How many refused items of the kind came back to its form as drafts. */
+  returnedOf(kind: string): number {
+    return this.returned[kind] ?? 0;
   }
 
   queue(
     account: string,
-    kind: ComplaintKind,
+    kind: string,
     data: FormData,
     photos: KeptPhoto[],
     position: QueuedPosition,
-  ): QueuedComplaint {
-    const item: QueuedComplaint = {
+  ): QueuedItem {
+    const item: QueuedItem = {
       id: newId(),
       kind,
       queuedAt: this.now().toISOString(),
@@ -97,7 +126,7 @@ export class Outbox {
     return item;
   }
 
-  /** Sends every waiting complaint in turn; stops at the first that does not get through. */
+  /** Sends every waiting item in turn; stops at the first that does not get through. */
   async drain(): Promise<void> {
     const account = this.deps.account();
     if (!account || this.sending || !(await this.deps.network.isOnline())) return;
@@ -107,7 +136,7 @@ export class Outbox {
         if (this.deps.account() !== account) return;
         const next = this.deps.records
           .queued(account)
-          .filter((item) => item.state === 'waiting')
+          .filter((item) => item.state === 'waiting' && item.kind in this.deps.kinds)
           .sort(oldestFirst)[0];
         if (!next) return;
         const result = await this.attempt(account, next);
@@ -118,11 +147,11 @@ export class Outbox {
     }
   }
 
-  /** "Kirim sekarang" on a listed complaint: the user knows what they send, time-outs included. */
+  /** "Kirim sekarang" on a listed item: the user knows what they send, time-outs included. */
   async sendNow(id: string): Promise<AttemptResult> {
     const account = this.deps.account();
     const item = this.items.find((i) => i.id === id);
-    if (!account || !item || this.sending) return 'busy';
+    if (!account || !item || this.sending || !(item.kind in this.deps.kinds)) return 'busy';
     this.sending = true;
     let result: AttemptResult;
     try {
@@ -151,32 +180,40 @@ export class Outbox {
     await this.deps.photos.removeAccount(account);
   }
 
-  private async attempt(account: string, item: QueuedComplaint): Promise<AttemptResult> {
-    const sender = this.deps.senders[item.kind];
-    let send: Awaited<ReturnType<ComplaintSender['prepare']>>;
+  private async attempt(account: string, item: QueuedItem): Promise<AttemptResult> {
+    let sender: OutboxSender;
+    try {
+      sender = await this.kindOf(item).sender();
+    } catch {
+      // Its code could not be fetched (the web, the server gone again): as if still offline.
+      return 'unreached';
+    }
+    let send: Awaited<ReturnType<OutboxSender['prepare']>>;
     try {
       const uris = await Promise.all(item.photos.map((photo) => this.deps.photos.open(photo)));
-      if (uris.some((uri) => uri === null)) return this.refuse(account, item, PHOTO_GONE);
+      if (uris.some((uri) => uri === null)) {
+        return this.refuse(account, item, this.deps.texts.photoGone);
+      }
       send = await sender.prepare(item, uris as string[], account);
     } catch (error) {
       return this.refuse(
         account,
         item,
-        error instanceof PhotoReadError ? error.message : PHOTO_GONE,
+        error instanceof PhotoReadError ? error.message : this.deps.texts.photoGone,
       );
     }
     let outcome;
     try {
       outcome = await send();
     } catch (error) {
-      const reach = reachOf(error);
-      if (reach === 'notReached') return 'unreached';
-      if (reach === 'mayHaveArrived') {
+      const failure = failureKindOf(error);
+      if (failure === 'unreachable') return 'unreached';
+      if (failure === 'timedOut') {
         this.replace(account, { ...item, state: 'uncertain' });
         this.deps.notices.uncertain(item);
         return 'uncertain';
       }
-      outcome = { kind: 'refused' as const, message: NOT_ACCEPTED };
+      outcome = { kind: 'refused' as const, message: this.deps.texts.notAccepted };
     }
     if (outcome.kind === 'refused') return this.refuse(account, item, outcome.message);
     this.without(account, item);
@@ -186,7 +223,7 @@ export class Outbox {
   }
 
   /** Back into its form when that form holds no draft; otherwise held in the list. */
-  private refuse(account: string, item: QueuedComplaint, message: string): AttemptResult {
+  private refuse(account: string, item: QueuedItem, message: string): AttemptResult {
     const toDraft = this.deps.records.draft(item.kind, account) === null;
     if (toDraft) {
       this.deps.records.saveDraft(item.kind, account, {
@@ -197,7 +234,7 @@ export class Outbox {
       });
       this.without(account, item);
       runInAction(() => {
-        this.returned = { ...this.returned, [item.kind]: this.returned[item.kind] + 1 };
+        this.returned = { ...this.returned, [item.kind]: this.returnedOf(item.kind) + 1 };
       });
     } else {
       this.replace(account, { ...item, state: 'refused', message });
@@ -206,21 +243,27 @@ export class Outbox {
     return 'refused';
   }
 
-  private without(account: string, item: QueuedComplaint): void {
+  private kindOf(item: QueuedItem): OutboxKind {
+    const kind = this.deps.kinds[item.kind];
+    if (!kind) throw new Error(`No outbox kind "${item.kind}"`);
+    return kind;
+  }
+
+  private without(account: string, item: QueuedItem): void {
     this.write(
       account,
       this.deps.records.queued(account).filter((i) => i.id !== item.id),
     );
   }
 
-  private replace(account: string, item: QueuedComplaint): void {
+  private replace(account: string, item: QueuedItem): void {
     this.write(
       account,
       this.deps.records.queued(account).map((i) => (i.id === item.id ? item : i)),
     );
   }
 
-  private write(account: string, items: QueuedComplaint[]): void {
+  private write(account: string, items: QueuedItem[]): void {
     this.deps.records.saveQueued(account, items);
     if (this.deps.account() === account) {
       runInAction(() => {

@@ -3,9 +3,6 @@ import { z } from 'zod';
 
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 
-export const COMPLAINT_KINDS = ['public', 'nakes', 'ads'] as const;
-export type ComplaintKind = (typeof COMPLAINT_KINDS)[number];
-
 const keptPhoto = z.object({
   ref: z.string(),
   mimeType: z.string().nullable(),
@@ -18,13 +15,14 @@ const draftSchema = z.object({
   savedAt: z.string(),
   data: formData,
   photos: z.array(keptPhoto),
-  /** Why a queued complaint came back: the server's refusal. */
+  /** Why a queued item came back: the server's refusal. */
   notice: z.string().optional(),
 });
 
 const queuedSchema = z.object({
   id: z.string(),
-  kind: z.enum(COMPLAINT_KINDS),
+  /** Which form it came from and which sender takes it: the outbox's users name their own. */
+  kind: z.string(),
   queuedAt: z.string(),
   data: formData,
   photos: z.array(keptPhoto),
@@ -36,10 +34,18 @@ const queuedSchema = z.object({
 
 export type FormData = z.infer<typeof formData>;
 export type Draft = z.infer<typeof draftSchema>;
-export type QueuedComplaint = z.infer<typeof queuedSchema>;
-export type QueuedPosition = QueuedComplaint['position'];
+export type QueuedItem = z.infer<typeof queuedSchema>;
+export type QueuedPosition = QueuedItem['position'];
 
-const draftKey = (kind: ComplaintKind, account: string) => `draft:${kind}:${account}`;
+const DRAFT = 'draft:';
+const draftKey = (kind: string, account: string) => `${DRAFT}${kind}:${account}`;
+
+// A kind is one word, so whatever follows its colon is the account.
+function draftOwner(key: string): string | undefined {
+  if (!key.startsWith(DRAFT)) return undefined;
+  const colon = key.indexOf(':', DRAFT.length);
+  return colon < 0 ? undefined : key.slice(colon + 1);
+}
 const outboxKey = (account: string) => `outbox:${account}`;
 
 function parsed<T>(schema: z.ZodType<T>, text: string | undefined): T | null {
@@ -52,34 +58,36 @@ function parsed<T>(schema: z.ZodType<T>, text: string | undefined): T | null {
   }
 }
 
-/** Drafts (one per form and account) and the queued complaints of each account. */
+/** Drafts (one per form and account) and the queued items of each account. */
 export class OfflineRecords {
   constructor(private readonly store: () => KeyValueStore) {}
 
-  draft(kind: ComplaintKind, account: string): Draft | null {
+  draft(kind: string, account: string): Draft | null {
     return parsed(draftSchema, this.store().getString(draftKey(kind, account)));
   }
 
-  saveDraft(kind: ComplaintKind, account: string, draft: Draft): void {
+  saveDraft(kind: string, account: string, draft: Draft): void {
     this.store().set(draftKey(kind, account), JSON.stringify(draft));
   }
 
-  removeDraft(kind: ComplaintKind, account: string): void {
+  removeDraft(kind: string, account: string): void {
     this.store().remove(draftKey(kind, account));
   }
 
-  queued(account: string): QueuedComplaint[] {
+  queued(account: string): QueuedItem[] {
     return parsed(z.array(queuedSchema), this.store().getString(outboxKey(account))) ?? [];
   }
 
-  saveQueued(account: string, items: readonly QueuedComplaint[]): void {
+  saveQueued(account: string, items: readonly QueuedItem[]): void {
     if (items.length === 0) this.store().remove(outboxKey(account));
     else this.store().set(outboxKey(account), JSON.stringify(items));
   }
 
   /** Everything kept for the account. */
   forget(account: string): void {
-    for (const kind of COMPLAINT_KINDS) this.removeDraft(kind, account);
+    for (const key of this.store().getAllKeys()) {
+      if (draftOwner(key) === account) this.store().remove(key);
+    }
     this.store().remove(outboxKey(account));
   }
 }

@@ -1,19 +1,22 @@
-// "Kirim nanti": what a complaint form offers when the network is away at "KIRIM" or a send
-// never reached the server.
+// "Kirim nanti": what a form offers when the network is away at its send or a send never
+// reached the server.
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { failureKindOf } from '../helpers/failures';
 import type { NetworkState } from '../platform/network.types';
 import type { DraftKeeper } from './draftKeeper';
 import type { QueuedPosition } from './records';
-import { reachOf } from './sendReach';
 
-export const OFFLINE_ASK =
-  'Tidak ada koneksi internet. Simpan pengaduan ini dan kirim otomatis saat koneksi kembali?';
-export const UNREACHED_ASK =
-  'Pengaduan tidak sampai ke server karena koneksi terputus. Simpan dan kirim otomatis saat koneksi kembali?';
-export const QUEUED =
-  'Pengaduan disimpan dan akan dikirim otomatis saat koneksi kembali. Lihat di daftar pengaduan.';
-export const NOT_QUEUED =
-  'Foto pengaduan tidak dapat disimpan di perangkat, jadi pengaduan belum disimpan untuk dikirim nanti.';
+/** What the user is asked and told, in the form's own terms. */
+export interface LaterTexts {
+  /** Offline at the send: keep it and send it later? */
+  offlineAsk: string;
+  /** The send never reached the server: keep it and send it later? */
+  unreachedAsk: string;
+  /** Kept: it goes by itself once the network is back. */
+  queued: string;
+  /** Its photos could not be kept, so it was not kept either. */
+  notQueued: string;
+}
 
 /** What the send flows ask of the outbox. */
 export interface SendLater {
@@ -21,12 +24,13 @@ export interface SendLater {
   whenOffline(position: QueuedPosition): Promise<'online' | 'queued' | 'kept'>;
   /** A failed send: true when it never reached the server and the user queued it. */
   afterFailure(error: unknown, position: QueuedPosition): Promise<boolean>;
-  /** The portal has the complaint: its draft goes. */
+  /** The server has it: its draft goes. */
   sent(): void;
 }
 
 async function offer(
   keeper: DraftKeeper,
+  texts: LaterTexts,
   message: string,
   title: string,
   position: QueuedPosition,
@@ -37,10 +41,10 @@ async function offer(
   });
   if (!later) return false;
   if (!(await keeper.queue(position))) {
-    Dialogs.snackbar(NOT_QUEUED, 'Error');
+    Dialogs.snackbar(texts.notQueued, 'Error');
     return false;
   }
-  Dialogs.snackbar(QUEUED, 'Info');
+  Dialogs.snackbar(texts.queued, 'Info');
   return true;
 }
 
@@ -50,17 +54,22 @@ const asQueued = ({ latitude, longitude, altitude }: QueuedPosition): QueuedPosi
   altitude: typeof altitude === 'number' && Number.isFinite(altitude) ? altitude : 0,
 });
 
-export function sendLater(keeper: DraftKeeper, network: NetworkState): SendLater {
+export function sendLater(
+  keeper: DraftKeeper,
+  network: NetworkState,
+  texts: LaterTexts,
+): SendLater {
   return {
     async whenOffline(position) {
       if (await network.isOnline()) return 'online';
-      return (await offer(keeper, OFFLINE_ASK, 'Tidak Ada Koneksi', asQueued(position)))
+      const at = asQueued(position);
+      return (await offer(keeper, texts, texts.offlineAsk, 'Tidak Ada Koneksi', at))
         ? 'queued'
         : 'kept';
     },
     async afterFailure(error, position) {
-      if (reachOf(error) !== 'notReached') return false;
-      return offer(keeper, UNREACHED_ASK, 'Tidak Terkirim', asQueued(position));
+      if (failureKindOf(error) !== 'unreachable') return false;
+      return offer(keeper, texts, texts.unreachedAsk, 'Tidak Terkirim', asQueued(position));
     },
     sent: () => keeper.sent(),
   };

@@ -32,11 +32,48 @@ export function coordinateText(value: number): string {
   return value.toFixed(20).replace(/\.?0+$/, '');
 }
 
+function jsonOf(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A sent advertisement complaint's raw answer: accepted only with "error" false and the stored
+ * record in "message", whose note thanks the user. Anything else, an unreadable answer
+ * included, is a refusal, with the portal's text where it gave one.
+ */
+export function adsSendAnswer(raw: string): Answer<string> {
+  const body = jsonOf(raw);
+  if (!isObject(body)) return { ok: false, message: null };
+  if (body.error === false && isObject(body.message)) {
+    try {
+      return accepted(ComplaintAdsDetailModel.fromJson(body.message).note ?? '');
+    } catch {
+      return { ok: false, message: null };
+    }
+  }
+  return refusedBy(body);
+}
+
+/** A photo re-upload's raw answer: accepted only as a JSON object with "error" false. */
+export function reuploadAnswerOf(raw: string): Answer<null> {
+  const body = jsonOf(raw);
+  return portalOk(body) ? accepted(null) : refusedBy(body);
+}
+
 /** Advertisement complaints, their master lists and the map picker's address lookup. */
 export class ComplaintAdsService extends ServiceClient {
   /** The answer as raw text: its caller decodes it. */
   send(body: AdsComplaintBody): Promise<string> {
     return this.postLargeText(settings.portalApiBase + portalPaths.adsSend, body);
+  }
+
+  /** As `send`, decoded: the thank-you note, or the refusal. */
+  async sendAnswer(body: AdsComplaintBody): Promise<Answer<string>> {
+    return adsSendAnswer(await this.send(body));
   }
 
   /** `usertype` is the stored role of the user. */
@@ -69,6 +106,11 @@ export class ComplaintAdsService extends ServiceClient {
   /** The answer as raw text: its caller decodes it. */
   reuploadImages(body: ReuploadBody): Promise<string> {
     return this.postLargeText(settings.portalApiBase + portalPaths.adsReupload, body);
+  }
+
+  /** As `reuploadImages`, decoded. */
+  async reuploadAnswer(body: ReuploadBody): Promise<Answer<null>> {
+    return reuploadAnswerOf(await this.reuploadImages(body));
   }
 
   async getClassification(): Promise<ClassificationModel[]> {

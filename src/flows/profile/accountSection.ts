@@ -9,7 +9,7 @@ import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
 import { APP_ERROR, settle } from '../session';
-import { forgetAccount, waitingCount } from '../../offline/offline';
+import { forgetAccount, waitingCount } from '../complaint/complaintOutbox';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.

@@ -7,10 +7,10 @@ import { Methods } from '../../helpers/methods';
 import type { ComplaintAdsListModel } from '../../models/complaint_ads/ComplaintAdsListModel';
 import { push } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
-import { QueuedRows } from '../../offline/QueuedRows';
 import { put } from '../../state/registry';
 import { responseText, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
+import { QueuedRows, useReloadWithQueue } from './QueuedRows';
 import { useComplaintPager } from './useComplaintPager';
 import { makeStyles } from '../../theme/theme';
 import { EmptyState } from '../../components/EmptyState';
@@ -27,6 +27,7 @@ export function ComplaintAdsList() {
     (page) => new ComplaintAdsService().getComplaintAdsList(page, user.id, user.role),
     { update: ({ rows, ...paging }) => form.update({ ...paging, complaintAdsListData: rows }) },
   );
+  useReloadWithQueue('ads', pager);
 
   const open = (row: ComplaintAdsListModel) => {
     push('ComplaintAdsDetail', { id: row.id ?? '' });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Appbar, Divider, Text } from 'react-native-paper';
 
-import type { PublicFields } from '../../flows/complaintFlow';
+import type { PublicFields } from '../../flows/complaint/complaintFlow';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';

@@ -10,10 +10,10 @@ import type { ComplaintListModel } from '../../models/complaints/ComplaintListMo
 import { push } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
-import { QueuedRows } from '../../offline/QueuedRows';
 import { put } from '../../state/registry';
 import { statusTag, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
+import { QueuedRows, useReloadWithQueue } from './QueuedRows';
 import { useComplaintPager } from './useComplaintPager';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { EmptyState } from '../../components/EmptyState';
@@ -30,6 +30,8 @@ export function ComplaintList() {
       update: ({ rows, ...paging }) => complaint.update({ ...paging, complaintListData: rows }),
     },
   );
+  const queued = kind === 'nakes' ? 'nakes' : 'public';
+  useReloadWithQueue(queued, pager);
 
   const open = (row: ComplaintListModel) => {
     push('ComplaintDetail', { kind, id: row.id ?? '' });
@@ -41,7 +43,7 @@ export function ComplaintList() {
       <PagedList
         pager={pager}
         footerSpinner={false}
-        ListHeaderComponent={<QueuedRows kind={kind === 'nakes' ? 'nakes' : 'public'} />}
+        ListHeaderComponent={<QueuedRows kind={queued} />}
         keyExtractor={(row, i) => row.id ?? `row-${i}`}
         renderItem={({ item }) => (
           <ComplaintRow row={item} kind={kind} onPress={() => open(item)} />

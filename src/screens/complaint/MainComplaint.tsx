@@ -9,7 +9,7 @@ import {
   EMPTY_PUBLIC_FIELDS,
   sendPublicComplaint,
   type PublicFields,
-} from '../../flows/complaintFlow';
+} from '../../flows/complaint/complaintFlow';
 import { Methods } from '../../helpers/methods';
 import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
@@ -17,8 +17,8 @@ import { push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintFormView } from './ComplaintFormView';
 import { holdWarmPosition } from '../../helpers/warmPosition';
-import { publicFormDraft } from '../../offline/formBindings';
-import { useFormDraft } from '../../offline/useFormDraft';
+import { publicFormDraft } from '../../flows/complaint/formBindings';
+import { useFormDraft } from './useFormDraft';
 
 export const COMPLAINT_TAB = 2;
 

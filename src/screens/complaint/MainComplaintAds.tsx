@@ -4,7 +4,7 @@ import { Keyboard, View, type TextInputInstance } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
-import { sendAdsComplaint, type AdsFormTexts } from '../../flows/complaintAdsFlow';
+import { sendAdsComplaint, type AdsFormTexts } from '../../flows/complaint/complaintAdsFlow';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
@@ -15,8 +15,8 @@ import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { MainComplaintAdsView } from './MainComplaintAdsView';
 import { useWarmPosition } from '../../hooks/useWarmPosition';
-import { adsFormDraft } from '../../offline/formBindings';
-import { useFormDraft } from '../../offline/useFormDraft';
+import { adsFormDraft } from '../../flows/complaint/formBindings';
+import { useFormDraft } from './useFormDraft';
 
 const EMPTY: AdsFormTexts = { productName: '', nie: '', mediaDetail: '', description: '', url: '' };
 

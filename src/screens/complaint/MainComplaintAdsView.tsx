@@ -8,7 +8,7 @@ import {
   TMK,
   type ComplaintAdsController,
 } from '../../controllers/ComplaintAdsController';
-import type { AdsFormTexts } from '../../flows/complaintAdsFlow';
+import type { AdsFormTexts } from '../../flows/complaint/complaintAdsFlow';
 import { Widgets } from '../../helpers/widgets';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
 import { makeStyles, useAppTheme } from '../../theme/theme';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { settings } from '../../config/settings';
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { menuPengaduanNakes } from '../../controllers/homeMenus';
-import { sendNakesReport } from '../../flows/complaintFlow';
+import { sendNakesReport } from '../../flows/complaint/complaintFlow';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { openOrReport } from '../../helpers/openOrReport';
 import { useOnOpen } from '../../hooks/useOnOpen';
@@ -16,8 +16,8 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { ComplaintNakesView } from './ComplaintNakesView';
 import { useWarmPosition } from '../../hooks/useWarmPosition';
-import { nakesFormDraft } from '../../offline/formBindings';
-import { useFormDraft } from '../../offline/useFormDraft';
+import { nakesFormDraft } from '../../flows/complaint/formBindings';
+import { useFormDraft } from './useFormDraft';
 
 export const ADR_PROMPT = 'Mohon mengisi Laporan Efek Samping Obat (aplikasi e-VANTA)';
 

@@ -36,7 +36,7 @@ jest.mock('../../navigation/firstUse', () => ({ firstUseLoaders: [] }));
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(), back: jest.fn() }));
 // The frame's address and the outbox have tests of their own.
 jest.mock('../../navigation/useTabAddress', () => ({ useTabAddress: jest.fn() }));
-jest.mock('../../offline/useOutboxRunner', () => ({ useOutboxRunner: jest.fn() }));
+jest.mock('./useOutboxRunner', () => ({ useOutboxRunner: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect: mockUseEffect } = jest.requireActual('react');

@@ -13,7 +13,6 @@ import { onTabPressed, restoreSession } from '../../flows/session';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
-import { useOutboxRunner } from '../../offline/useOutboxRunner';
 import { useTabAddress } from '../../navigation/useTabAddress';
 import { firstUseLoaders } from '../../navigation/firstUse';
 import { navigationRef } from '../../navigation/nav';
@@ -21,6 +20,7 @@ import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { put } from '../../state/registry';
 import { MainDashboard } from '../home/MainDashboard';
 import { BOTTOM_BAR_SPACE, BottomBar, SCAN_BUTTON_OVERHANG } from './BottomBar';
+import { useOutboxRunner } from './useOutboxRunner';
 
 export const EXIT_HINT = 'Tap back again to close';
 const EXIT_WINDOW_S = 4;

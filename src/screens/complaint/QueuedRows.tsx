@@ -1,15 +1,19 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { useSubmitGuard } from '../hooks/useSubmitGuard';
-import { makeStyles, useAppTheme } from '../theme/theme';
-import { network, outbox } from './offline';
-import type { ComplaintKind, QueuedComplaint } from './records';
+import type { ComplaintKind } from '../../flows/complaint/complaintKinds';
+import { network, outbox } from '../../flows/complaint/complaintOutbox';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import type { Pager } from '../../helpers/paging';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import type { QueuedItem } from '../../offline/records';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 export const WAITING = 'Menunggu dikirim';
-const STATE_TEXT: Record<QueuedComplaint['state'], string> = {
+const STATE_TEXT: Record<QueuedItem['state'], string> = {
   waiting: WAITING,
   uncertain: 'Mungkin sudah terkirim',
   refused: 'Ditolak',
@@ -23,7 +27,7 @@ function queuedText(iso: string): string {
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
-async function sendNow(item: QueuedComplaint): Promise<void> {
+async function sendNow(item: QueuedItem): Promise<void> {
   if (
     item.state === 'uncertain' &&
     !(await Dialogs.ask(
@@ -43,13 +47,13 @@ async function sendNow(item: QueuedComplaint): Promise<void> {
   await Dialogs.whileLoading('Mengirim Pengaduan...', () => outbox.sendNow(item.id));
 }
 
-async function discard(item: QueuedComplaint): Promise<void> {
+async function discard(item: QueuedItem): Promise<void> {
   if (await Dialogs.ask('Hapus pengaduan yang belum terkirim ini?', 'Konfirmasi')) {
     await outbox.discard(item.id);
   }
 }
 
-function QueuedRow({ item }: { item: QueuedComplaint }) {
+function QueuedRow({ item }: { item: QueuedItem }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const send = useSubmitGuard(() => sendNow(item));
@@ -95,6 +99,24 @@ export const QueuedRows = observer(function QueuedRows({ kind }: { kind: Complai
     </View>
   );
 });
+
+/**
+ * While the list is open, a queued complaint of its kind that is sent, handed back or held
+ * reloads the sent ones below it: the list shows what the outbox just did, even after a load
+ * that failed while the network was away.
+ */
+export function useReloadWithQueue(kind: ComplaintKind, pager: Pick<Pager<unknown>, 'refresh'>) {
+  useOnOpen(() =>
+    reaction(
+      () =>
+        outbox
+          .itemsOf(kind)
+          .map((item) => `${item.id}:${item.state}`)
+          .join(),
+      () => void pager.refresh(),
+    ),
+  );
+}
 
 const useStyles = makeStyles((c) => ({
   card: { marginHorizontal: 8, marginTop: 8 },

@@ -2,21 +2,21 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { RequestTimeoutError } from '../api/http';
-import { settings } from '../config/settings';
-import { ComplaintController } from '../controllers/ComplaintController';
-import { MainController } from '../controllers/MainController';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
+import { RequestTimeoutError } from '../../api/http';
+import { settings } from '../../config/settings';
+import { ComplaintController } from '../../controllers/ComplaintController';
+import { MainController } from '../../controllers/MainController';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import {
   DENIED,
   DENIED_FOREVER,
   LOCATION_DISABLED,
   Permission,
   PositionFailure,
-} from '../helpers/permission';
-import { openStore, store, StoreKeys } from '../helpers/store';
-import { ComplaintService } from '../services/ComplaintService';
-import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
+} from '../../helpers/permission';
+import { openStore, store, StoreKeys } from '../../helpers/store';
+import { ComplaintService } from '../../services/ComplaintService';
+import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
 import {
   EMPTY_PUBLIC_FIELDS,
   NOT_SENT,
@@ -25,9 +25,9 @@ import {
   sendPublicComplaint,
   type PublicFields,
 } from './complaintFlow';
-import { top, until } from './scanFlow.testkit';
+import { top, until } from '../scanFlow.testkit';
 
-jest.mock('../platform/files', () => ({
+jest.mock('../../platform/files', () => ({
   readFileAsBase64: async (p: string) =>
     (
       await (jest.requireActual('node:fs/promises') as typeof import('node:fs/promises')).readFile(
@@ -35,8 +35,10 @@ jest.mock('../platform/files', () => ({
       )
     ).toString('base64'),
 }));
-jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
+jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
 
 const dir = mkdtempSync(path.join(tmpdir(), 'complaint-flow-'));
 const photo = path.join(dir, 'foto.jpg');

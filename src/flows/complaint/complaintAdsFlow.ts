@@ -1,32 +1,31 @@
-import { isObject } from '../api/envelopes';
+import type { Answer } from '../../api/envelopes';
 import {
   LINK_MEDIUM,
   TMK,
   type ComplaintAdsController,
-} from '../controllers/ComplaintAdsController';
-import type { MainController } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
+} from '../../controllers/ComplaintAdsController';
+import type { MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import {
   logFailure,
   MAY_HAVE_ARRIVED_TITLE,
   mayHaveArrived,
   mayHaveArrivedText,
-} from '../helpers/failures';
-import { Methods } from '../helpers/methods';
-import { photoFailureText, photoFields } from '../helpers/photoFields';
-import { photosOf } from '../helpers/photoSlots';
+} from '../../helpers/failures';
+import { Methods } from '../../helpers/methods';
+import { photoFailureText, photoFields } from '../../helpers/photoFields';
+import { photosOf } from '../../helpers/photoSlots';
 import {
   failureText,
   isPermissionRefusal,
   Permission,
   showLocationRefused,
-} from '../helpers/permission';
-import { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDetailModel';
-import { openAppSettings } from '../platform/appSettings';
-import type { ComplaintAdsService } from '../services/ComplaintAdsService';
-import { adsComplaintBody } from '../services/complaintBodies';
-import type { SendLater } from '../offline/sendLater';
-import type { DevicePosition } from '../platform/location.types';
+} from '../../helpers/permission';
+import { openAppSettings } from '../../platform/appSettings';
+import type { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { adsComplaintBody } from '../../services/complaintBodies';
+import type { SendLater } from '../../offline/sendLater';
+import type { DevicePosition } from '../../platform/location.types';
 
 export const NOT_SENT = 'Pengaduan iklan tidak terkirim. Silakan coba lagi.';
 export const ADS_MAY_HAVE_ARRIVED = mayHaveArrivedText(
@@ -44,6 +43,10 @@ export interface AdsFormTexts {
 }
 
 const blank = (text: string) => text.trim() === '';
+
+/** What a refused send shows: the portal's text, or ours where it gave none. */
+export const refusalText = (message: string | null) =>
+  message === null || blank(message) ? NOT_SENT : message;
 
 /** A link needs a "." followed by at least two characters before any next ".". */
 export function productUrlValid(url: string): boolean {
@@ -68,34 +71,11 @@ export function adsFormProblem(texts: AdsFormTexts, form: ComplaintAdsController
   return null;
 }
 
-type Answer = { kind: 'sent'; note: string } | { kind: 'refused'; message: string };
-
-/** The raw answer of a send: accepted only with "error" false and a record in "message". */
-export function readSendAnswer(raw: string): Answer {
-  let body: unknown;
-  try {
-    body = JSON.parse(raw);
-  } catch {
-    return { kind: 'refused', message: NOT_SENT };
-  }
-  if (!isObject(body)) return { kind: 'refused', message: NOT_SENT };
-  if (body.error === false && isObject(body.message)) {
-    try {
-      return { kind: 'sent', note: ComplaintAdsDetailModel.fromJson(body.message).note ?? '' };
-    } catch {
-      return { kind: 'refused', message: NOT_SENT };
-    }
-  }
-  const message =
-    typeof body.message === 'string' && !blank(body.message) ? body.message : NOT_SENT;
-  return { kind: 'refused', message };
-}
-
 export interface SendAdsDeps {
   main: MainController;
   form: ComplaintAdsController;
   texts: AdsFormTexts;
-  service: Pick<ComplaintAdsService, 'send'>;
+  service: Pick<ComplaintAdsService, 'sendAnswer'>;
   /** Empties the form's own text fields and focuses the product name. */
   clearTexts: () => void;
   /** "Kirim nanti" when the network is away. */
@@ -156,9 +136,9 @@ export async function sendAdsComplaint({
   });
   if (!(await Dialogs.ask('Kirim pengaduan anda?', 'Konfirmasi'))) return;
 
-  let answer: Answer;
+  let answer: Answer<string>;
   try {
-    answer = readSendAnswer(await Dialogs.whileLoading(undefined, () => service.send(body)));
+    answer = await Dialogs.whileLoading(undefined, () => service.sendAnswer(body));
   } catch (error) {
     logFailure('ad complaint send', error);
     if (mayHaveArrived(error)) {
@@ -166,18 +146,19 @@ export async function sendAdsComplaint({
       return;
     }
     if (later && (await later.afterFailure(error, position))) return;
-    answer = { kind: 'refused', message: NOT_SENT };
+    answer = { ok: false, message: null };
   }
-  if (answer.kind === 'refused') {
-    Dialogs.snackbar(answer.message, 'Error');
+  if (!answer.ok) {
+    Dialogs.snackbar(refusalText(answer.message), 'Error');
     return;
   }
+  const note = answer.value;
   later?.sent();
   form.clearAfterSend();
   main.update({ latitude: 0.0, longitude: 0.0 });
   clearTexts();
   await new Promise<void>((resolve) =>
-    Dialogs.alert(answer.note, '', {
+    Dialogs.alert(note, '', {
       useIcon: true,
       onOk: () => {
         resolve();

@@ -1,12 +1,13 @@
 // Each complaint form as its draft reads and restores it.
-import type { ComplaintAdsController } from '../controllers/ComplaintAdsController';
-import type { ComplaintController } from '../controllers/ComplaintController';
-import type { MainController } from '../controllers/MainController';
-import type { AdsFormTexts } from '../flows/complaintAdsFlow';
-import { EMPTY_PUBLIC_FIELDS, type PublicFields } from '../flows/complaintFlow';
-import { photosOf } from '../helpers/photoSlots';
-import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
-import { MediaModel } from '../models/complaint_ads/MediaModel';
+import type { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import type { ComplaintController } from '../../controllers/ComplaintController';
+import type { MainController } from '../../controllers/MainController';
+import { photosOf } from '../../helpers/photoSlots';
+import { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
+import { MediaModel } from '../../models/complaint_ads/MediaModel';
+import type { DraftForm } from '../../offline/draftKeeper';
+import type { AdsFormTexts } from './complaintAdsFlow';
+import { EMPTY_PUBLIC_FIELDS, type PublicFields } from './complaintFlow';
 import {
   adsData,
   nakesData,
@@ -15,7 +16,6 @@ import {
   type NakesData,
   type PublicData,
 } from './complaintKinds';
-import type { DraftForm } from './draftKeeper';
 
 const filled = (...texts: (string | undefined | null)[]) =>
   texts.some((text) => text !== undefined && text !== null && text.trim() !== '');

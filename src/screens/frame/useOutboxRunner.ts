@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 import { useEffect } from 'react';
 
-import { MainController } from '../controllers/MainController';
-import { prefetchWhenIdle } from '../navigation/prefetch';
-import { complaintScreens } from '../screens/complaint/screens';
-import { put } from '../state/registry';
-import { network, outbox } from './offline';
+import { MainController } from '../../controllers/MainController';
+import { loadComplaintSenders, network, outbox } from '../../flows/complaint/complaintOutbox';
+import { prefetchWhenIdle } from '../../navigation/prefetch';
+import { put } from '../../state/registry';
+import { complaintScreens } from '../complaint/screens';
 
 // The screens a complaint is written and queued on: their code is fetched while the network is
 // there, so on the web they still open once it is gone.
@@ -19,6 +19,8 @@ const NEEDED_OFFLINE = [
 const offlineScreens = complaintScreens.flatMap((entry) =>
   NEEDED_OFFLINE.includes(entry.name) && entry.load ? [entry.load] : [],
 );
+// And the outbox's own sending code, for the moment the network returns.
+const prefetched = [...offlineScreens, loadComplaintSenders];
 
 /** While the app is open: the outbox sends at start, at sign-in and when the network returns. */
 export function useOutboxRunner(): void {
@@ -29,7 +31,7 @@ export function useOutboxRunner(): void {
       void outbox.drain();
     };
     resume();
-    const stopFetching = prefetchWhenIdle(offlineScreens);
+    const stopFetching = prefetchWhenIdle(prefetched);
     const stopNetwork = network.onChange((online) => {
       if (online) void outbox.drain();
     });

@@ -1,38 +1,28 @@
-import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import { RequestTimeoutError } from '../../api/http';
+import { settings } from '../../config/settings';
+import { type ComplaintAdsController, TMK } from '../../controllers/ComplaintAdsController';
+import { MainController } from '../../controllers/MainController';
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { Permission, PositionFailure } from '../../helpers/permission';
+import { openStore, store, StoreKeys } from '../../helpers/store';
+import { leaveScreen } from '../../navigation/nav';
+import { ComplaintAdsService } from '../../services/ComplaintAdsService';
+import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { ADS_MAY_HAVE_ARRIVED, NOT_SENT, sendAdsComplaint } from './complaintAdsFlow';
+import { filledForm, photo, TEXTS } from './complaintAdsFlow.testkit';
 
-import { settings } from '../config/settings';
-import { ComplaintAdsController, MK, TMK } from '../controllers/ComplaintAdsController';
-import { MainController } from '../controllers/MainController';
-import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { Permission, PositionFailure } from '../helpers/permission';
-import { openStore, store, StoreKeys } from '../helpers/store';
-import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
-import { MediaModel } from '../models/complaint_ads/MediaModel';
-import { leaveScreen } from '../navigation/nav';
-import { ComplaintAdsService } from '../services/ComplaintAdsService';
-import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
-import {
-  adsFormProblem,
-  NOT_SENT,
-  readSendAnswer,
-  ADS_MAY_HAVE_ARRIVED,
-  sendAdsComplaint,
-  type AdsFormTexts,
-} from './complaintAdsFlow';
-import { RequestTimeoutError } from '../api/http';
-
-jest.mock('../navigation/nav', () => ({
+jest.mock('../../navigation/nav', () => ({
   back: jest.fn(),
   leaveScreen: jest.fn(),
   push: jest.fn(() => true),
 }));
 // The mocked navigation does not register itself, so dialogs are told how a screen is left.
 setScreenLeaver(leaveScreen);
-jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(async () => undefined) }));
-jest.mock('../platform/files', () => ({
+jest.mock('../../platform/appSettings', () => ({
+  openAppSettings: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/files', () => ({
   readFileAsBase64: async (p: string) =>
     (
       await (jest.requireActual('node:fs/promises') as typeof import('node:fs/promises')).readFile(
@@ -40,121 +30,6 @@ jest.mock('../platform/files', () => ({
       )
     ).toString('base64'),
 }));
-
-const dir = mkdtempSync(path.join(tmpdir(), 'ads-flow-'));
-const photo = path.join(dir, 'iklan.png');
-writeFileSync(photo, Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0]));
-
-const TEXTS: AdsFormTexts = {
-  productName: 'Teh Kilat',
-  nie: '',
-  mediaDetail: 'Koran, 3 Maret',
-  description: 'Klaim berlebihan',
-  url: '',
-};
-const CLAIMS = new ClassificationModel('1', 'Klaim', 'Klaim');
-const TESTIMONY = new ClassificationModel('3', 'Testimoni', 'Testimoni');
-
-/** A form that passes every check, with the medium given. */
-function filledForm(mediumId = '1') {
-  const form = new ComplaintAdsController();
-  form.chooseMedium(new MediaModel({ id: mediumId, media_name: `Media ${mediumId}` }));
-  form.locationController.setText('Halte Harmoni');
-  form.setRegion('Kota Jakarta Pusat', 'DKI Jakarta');
-  form.chooseEvaluation(TMK);
-  form.setClassificationSelected([TESTIMONY, CLAIMS]);
-  form.pickImage(photo, 0);
-  return form;
-}
-
-describe('the checks, first failure only', () => {
-  type Change = (texts: AdsFormTexts, form: ComplaintAdsController) => void;
-  const cases: [string, Change, string | null][] = [
-    ['all filled in', () => undefined, null],
-    [
-      'a blank product name',
-      (t) => (t.productName = '  '),
-      'Nama Produk / Nama Dagang Wajib Diisi',
-    ],
-    ['no medium', (_t, f) => (f.mediaSelectedValue = ''), 'Media Iklan Wajib Diisi'],
-    ['no medium detail', (t) => (t.mediaDetail = ''), 'Detail Media Wajib Diisi'],
-    ['a blank place', (_t, f) => f.locationController.setText(' '), 'Lokasi Wajib Diisi'],
-    ['no assessment', (_t, f) => f.chooseEvaluation(''), 'Hasil Penilaian Wajib Dipilih'],
-    [
-      'TMK without classification',
-      (_t, f) => f.setClassificationSelected([]),
-      'Klasifikasi wajib dipilih',
-    ],
-    [
-      'MK without classification',
-      (_t, f) => {
-        f.chooseEvaluation(MK);
-        f.setClassificationSelected([]);
-      },
-      null,
-    ],
-    ['no description', (t) => (t.description = ''), 'Deskripsi Wajib Diisi'],
-    ['no photo', (_t, f) => f.clearImages(), 'Gambar komplain harus dipilih minimal 1 gambar'],
-    ['a link without any dot', (t) => (t.url = 'urlproduk'), 'Link URL Produk Tidak valid'],
-    ['a one-letter second part', (t) => (t.url = 'www.a.com'), 'Link URL Produk Tidak valid'],
-    ['a two-letter second part', (t) => (t.url = 'www.ab.com'), null],
-    ['a full address', (t) => (t.url = 'https://toko.example/produk'), null],
-    [
-      'two failures: the first wins',
-      (t) => ((t.productName = ''), (t.description = '')),
-      'Nama Produk / Nama Dagang Wajib Diisi',
-    ],
-  ];
-  test.each(cases)('%s', (_name, change, expected) => {
-    const texts = { ...TEXTS };
-    const form = filledForm();
-    change(texts, form);
-    expect(adsFormProblem(texts, form)).toBe(expected);
-  });
-
-  test.each([
-    ['the social medium needs a link', '3', '', 'Link URL Produk Wajib Diisi'],
-    ['another medium sends an empty link', '2', '', null],
-    ['the social medium with a link', '3', 'instagram.com/tehkilat', null],
-  ])('%s', (_name, medium, url, expected) => {
-    expect(adsFormProblem({ ...TEXTS, url }, filledForm(medium))).toBe(expected);
-  });
-});
-
-test.each([
-  [
-    'accepted',
-    { error: false, message: { id: '9', note: 'Terima kasih' } },
-    { kind: 'sent', note: 'Terima kasih' },
-  ],
-  [
-    'refused with a text',
-    { error: true, message: 'User tidak ditemukan' },
-    { kind: 'refused', message: 'User tidak ditemukan' },
-  ],
-  [
-    'refused without a text',
-    { error: true, message: { a: 1 } },
-    { kind: 'refused', message: NOT_SENT },
-  ],
-  [
-    '"error" false but a text message',
-    { error: false, message: 'OK' },
-    { kind: 'refused', message: 'OK' },
-  ],
-  [
-    'a record of the wrong shape',
-    { error: false, message: { note: 5 } },
-    { kind: 'refused', message: NOT_SENT },
-  ],
-  ['not an object', [1, 2], { kind: 'refused', message: NOT_SENT }],
-])('the answer %s', (_name, answer, expected) => {
-  expect(readSendAnswer(JSON.stringify(answer))).toEqual(expected);
-});
-
-test('an answer that is not JSON is refused', () => {
-  expect(readSendAnswer('<html>500</html>')).toEqual({ kind: 'refused', message: NOT_SENT });
-});
 
 describe('sending', () => {
   let server: Loopback;

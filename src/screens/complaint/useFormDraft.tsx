@@ -3,12 +3,12 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { makeStyles, useAppTheme } from '../theme/theme';
-import { DraftKeeper, type DraftForm } from './draftKeeper';
-import { draftDeps, network, outbox } from './offline';
-import type { ComplaintKind } from './records';
-import { sendLater, type SendLater } from './sendLater';
+import type { ComplaintKind } from '../../flows/complaint/complaintKinds';
+import { COMPLAINT_LATER, draftDeps, network, outbox } from '../../flows/complaint/complaintOutbox';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { DraftKeeper, type DraftForm } from '../../offline/draftKeeper';
+import { sendLater, type SendLater } from '../../offline/sendLater';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 
 export const DRAFT_SAVED = 'Draf disimpan';
 export const DISCARD_ASK = 'Buang draf ini? Isian dan foto yang sudah dipilih akan dihapus.';
@@ -31,7 +31,7 @@ export function useFormDraft(kind: ComplaintKind, form: DraftForm, active = true
   const latest = useRef(form);
   latest.current = form;
   const [keeper] = useState(() => new DraftKeeper(kind, draftDeps, () => latest.current));
-  const [later] = useState(() => sendLater(keeper, network));
+  const [later] = useState(() => sendLater(keeper, network, COMPLAINT_LATER));
 
   const now = JSON.stringify(form.read());
   useEffect(() => {
@@ -39,7 +39,7 @@ export function useFormDraft(kind: ComplaintKind, form: DraftForm, active = true
   }, [keeper, now, active]);
 
   // A refused complaint handed back while this form stands empty comes in at once.
-  const returned = outbox.returned[kind];
+  const returned = outbox.returnedOf(kind);
   const seen = useRef(returned);
   useEffect(() => {
     if (returned === seen.current || !active) return;

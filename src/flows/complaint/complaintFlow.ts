@@ -1,29 +1,29 @@
 // Sending the public complaint and the health worker's report: validation in a fixed order,
 // the position, the photos, the confirmation, the send, and what the user sees after.
-import { settings } from '../config/settings';
-import type { ComplaintController } from '../controllers/ComplaintController';
-import type { MainController } from '../controllers/MainController';
-import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { settings } from '../../config/settings';
+import type { ComplaintController } from '../../controllers/ComplaintController';
+import type { MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import {
   logFailure,
   MAY_HAVE_ARRIVED_TITLE,
   mayHaveArrived,
   mayHaveArrivedText,
-} from '../helpers/failures';
-import { Methods } from '../helpers/methods';
+} from '../../helpers/failures';
+import { Methods } from '../../helpers/methods';
 import {
   failureText,
   isPermissionRefusal,
   Permission,
   showLocationRefused,
-} from '../helpers/permission';
-import { photoFailureText, photoFields, type PhotoFields } from '../helpers/photoFields';
-import { photosOf } from '../helpers/photoSlots';
-import { openAppSettings } from '../platform/appSettings';
-import type { DevicePosition } from '../platform/location.types';
-import { nakesReportBody, publicComplaintBody } from '../services/complaintBodies';
-import { ComplaintService, type SendVerdict } from '../services/ComplaintService';
-import type { SendLater } from '../offline/sendLater';
+} from '../../helpers/permission';
+import { photoFailureText, photoFields, type PhotoFields } from '../../helpers/photoFields';
+import { photosOf } from '../../helpers/photoSlots';
+import { openAppSettings } from '../../platform/appSettings';
+import type { DevicePosition } from '../../platform/location.types';
+import { nakesReportBody, publicComplaintBody } from '../../services/complaintBodies';
+import { ComplaintService, type SendVerdict } from '../../services/ComplaintService';
+import type { SendLater } from '../../offline/sendLater';
 
 export const CONFIRM_SEND = 'Kirim komplain anda?';
 export const NOT_SENT = 'Pengaduan tidak terkirim. Silakan coba lagi.';
