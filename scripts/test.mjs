@@ -18,6 +18,7 @@ run('Type check', bin('tsc'), ['--noEmit']);
 run('Type check (Android files)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.android.json']);
 run('Type check (iOS files)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.ios.json']);
 run('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+run('Import rules', bin('depcruise'), ['src', '--config', '.dependency-cruiser.cjs']);
 run('Format check', bin('prettier'), ['--check', '.']);
 run('Unit and component tests', bin('jest'), ['--ci']);
 run('Native checks of their own', process.execPath, [
