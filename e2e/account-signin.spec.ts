@@ -38,6 +38,18 @@ test('a distributor signs in; the look and the tiles survive a reload', async ({
   output.expectNone([DEV_PASSWORD, JSON.parse(login.body).password]);
 });
 
+test('Enter in the password field signs in, as MASUK does', async ({ page, sandbox }) => {
+  await openApp(page);
+  const screen = await openLogin(page);
+  await screen.getByTestId('login-email').fill(users.public.email);
+  await screen.getByTestId('login-password').fill(DEV_PASSWORD);
+  await screen.getByTestId('login-password').press('Enter');
+  await expect(page.getByTestId('screen-login')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+  expect(await stored(page, 'userRole')).toBe('public');
+  expect(await sandbox.requests('/portal/user/login')).toHaveLength(1);
+});
+
 test('a wrong password is refused and nothing is stored', async ({ page, sandbox }) => {
   void sandbox;
   await openApp(page);

@@ -157,3 +157,25 @@ test.describe('an address the person may not see', () => {
     });
   }
 });
+
+// The tab's steps hold whichever way the complaint page is reached: a health worker whose
+// personal data is missing sees the page and is asked to complete the profile opened next.
+for (const [way, reach] of [
+  ['its tab', (page: Page) => page.getByTestId('tab-Pengaduan').click()],
+  ['its address', (page: Page) => page.goto('/pengaduan')],
+] as const) {
+  test(`an incomplete health worker reaching the complaint page by ${way} is asked to complete the profile`, async ({
+    page,
+    sandbox,
+  }) => {
+    void sandbox;
+    await openApp(page, storedSession('nakesIncomplete'));
+    await expect(page.getByTestId('page-home')).toBeVisible();
+    await reach(page);
+    await expect(page.getByTestId('page-complaint')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/pengaduan');
+    await page.getByTestId('tab-Profile').click();
+    await expect(page.getByTestId('profile-nakes')).toBeVisible();
+    await expect(page.getByText('Silahkan lengkapi profil anda terlebih dahulu!')).toBeVisible();
+  });
+}

@@ -101,6 +101,32 @@ test('"LAPOR iklan" with the location permission refused asks for location', asy
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
 });
 
+test('"Turn on Location Services" in a browser says how to allow the site, then asks again', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, storedSession('public'));
+  await page.getByTestId('tile-LAPOR iklan').click();
+  await page.getByRole('button', { name: 'Turn on Location Services' }).click();
+  const help = page.getByTestId('dialog-confirm');
+  await expect(help).toContainText('Izinkan Lokasi');
+  await expect(help).toContainText('ketuk ikon di samping alamat situs');
+  await expect(help).toContainText('ubah Lokasi menjadi Izinkan');
+  await page.screenshot({ path: test.info().outputPath('site-location-help.png') });
+  // Still refused by the browser: it says so, with the same way out.
+  await help.getByRole('button', { name: 'COBA LAGI' }).click();
+  await expect(help).toContainText('Lokasi masih belum diizinkan untuk situs ini.');
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
+  await help.getByRole('button', { name: 'COBA LAGI' }).click();
+  await expect(page.getByTestId('snackbar')).toContainText('Lokasi sudah diizinkan');
+  await expect(help).toHaveCount(0);
+  await page.getByTestId('tile-LAPOR iklan').click();
+  await expect(page.getByTestId('complaint-ads')).toBeVisible();
+});
+
 test('tabs switch pages and the active one is highlighted', async ({ page, sandbox }) => {
   void sandbox;
   await openApp(page);

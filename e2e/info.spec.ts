@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { faqs } from '../sandbox/src/seed/content';
 import { openedLinks, recordOpenedLinks } from './support/opened';
+import type { FaultKind } from './support/sandbox';
 import { expect, openApp, test } from './support/test';
 
 // The store details address of the sandbox build, followed by each app's identifier.
@@ -17,11 +18,11 @@ const LINKED_APPS: [name: string, address: string][] = [
   ['ARVELO Data Terbuka', 'https://data.arvelo.example/'],
 ];
 
-async function home(page: Page) {
+async function home(page: Page, withSlides = true) {
   await recordOpenedLinks(page);
   await openApp(page);
   await expect(page.getByTestId('page-home')).toBeVisible();
-  await expect(page.getByTestId('carousel-slide-active')).toBeVisible();
+  if (withSlides) await expect(page.getByTestId('carousel-slide-active')).toBeVisible();
   // Paper's menu measures its anchor when pressed; a press while the icon font loads opens nothing.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -102,6 +103,51 @@ for (const [item, testID, title, text] of POLICIES) {
     await expect(policy.getByText(new RegExp(`^${text}`))).toBeVisible();
   });
 }
+
+const POLICY_PATHS: Record<string, string> = {
+  'privacy-policy': '/portal/master/privacypolicy',
+  'legal-policy': '/portal/master/hukumbijak',
+};
+
+// A page that did not load says so and asks again; it never reads as a page without text.
+for (const [[item, testID, title, text], kind] of [
+  [POLICIES[0], 'html500'],
+  [POLICIES[1], 'drop'],
+  [POLICIES[0], 'not-json'],
+  [POLICIES[1], 'envelope-error'],
+] satisfies [(typeof POLICIES)[number], FaultKind][]) {
+  test(`${item} after ${kind} says it did not load; COBA LAGI shows the text`, async ({
+    page,
+    sandbox,
+  }) => {
+    await home(page);
+    // The browser asks again once after a dropped connection.
+    await sandbox.fault(POLICY_PATHS[testID], kind, kind === 'drop' ? 10 : 1);
+    await fromMenu(page, item);
+    const policy = page.getByTestId(testID);
+    await expect(policy.getByTestId(`${testID}-failed`)).toContainText(
+      `${title} tidak dapat dimuat.`,
+    );
+    await expect(policy.getByText('Belum ada isi halaman ini.')).toHaveCount(0);
+    await sandbox.clearFaults();
+    await policy.getByRole('button', { name: 'COBA LAGI' }).click();
+    await expect(policy.getByText(new RegExp(`^${text}`))).toBeVisible();
+    await expect(policy.getByTestId(`${testID}-failed`)).toHaveCount(0);
+  });
+}
+
+test('a policy the portal holds no text for says it has none yet', async ({ page, sandbox }) => {
+  await sandbox.reset('no-content');
+  await home(page, false);
+  for (const [item, testID] of POLICIES) {
+    await fromMenu(page, item);
+    const policy = page.getByTestId(testID);
+    await expect(policy.getByText('Belum ada isi halaman ini.')).toBeVisible();
+    await expect(policy.getByRole('button', { name: 'COBA LAGI' })).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('page-home')).toBeVisible();
+  }
+});
 
 test('the linked apps: eight cards, each opening its store or web address', async ({
   page,

@@ -1,6 +1,7 @@
 import { packs } from '../sandbox/src/seed/fixtures';
 import { JAKARTA } from './camera/scan';
 import { standStill } from './support/stillDevice';
+import type { FaultKind } from './support/sandbox';
 import { expect, openApp, test } from './support/test';
 
 const printed = (pack: typeof packs.genuineTwoProducts) =>
@@ -80,3 +81,24 @@ test('a best-before date is accepted and sent; a pack the service does not know 
   const [scan] = await sandbox.requests('/trace/v4/scan');
   expect(JSON.parse(scan.body).barcode).toBe(`01${pack.gtin}15270131` + `10${pack.batch}`);
 });
+
+// The tab's own snackbar ("Kamera tidak tersedia") is still up: the failure is told beside the field.
+for (const kind of ['html500', 'drop'] satisfies FaultKind[]) {
+  test(`a typed code the scan service fails with ${kind} says what failed; checking again works`, async ({
+    page,
+    sandbox,
+  }) => {
+    const pack = packs.genuineTwoProducts;
+    // The browser asks again once after a dropped connection.
+    await sandbox.fault('/trace/v4/scan', kind, kind === 'drop' ? 10 : 1);
+    await page.getByTestId('typed-code').fill(printed(pack));
+    await page.getByTestId('typed-code-check').click();
+    await expect(page.getByTestId('typed-code-help')).toHaveText(
+      'Pengecekan produk tidak dapat dilakukan. Periksa koneksi internet Anda, lalu coba lagi.',
+    );
+    await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+    await sandbox.clearFaults();
+    await page.getByTestId('typed-code-check').click();
+    await expect(page.getByTestId('dialog-confirm')).toContainText('Produk Dikenali');
+  });
+}

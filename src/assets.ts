@@ -14,11 +14,12 @@ const images: Record<string, ImageSourcePropType> = {
   'assets/images/icons/berita.png': require('../assets/images/icons/berita.png'),
   'assets/images/icons/riwayat-scan.png': require('../assets/images/icons/riwayat-scan.png'),
   'assets/images/icons/link-aplikasi.png': require('../assets/images/icons/link-aplikasi.png'),
-  'assets/images/icons/ads.jpeg': require('../assets/images/icons/ads.jpeg'),
+  // The menus name these two as JPEG pictures; the bundled ones are PNG, without a background.
+  'assets/images/icons/ads.jpeg': require('../assets/images/icons/ads.png'),
   'assets/images/icons/send.png': require('../assets/images/icons/send.png'),
   'assets/images/icons/receive.png': require('../assets/images/icons/receive.png'),
   'assets/images/icons/return.png': require('../assets/images/icons/return.png'),
-  'assets/images/icons/pelaporan_nakes.jpeg': require('../assets/images/icons/pelaporan_nakes.jpeg'),
+  'assets/images/icons/pelaporan_nakes.jpeg': require('../assets/images/icons/pelaporan_nakes.png'),
 };
 
 export const PLACEHOLDER_IMAGE = 'assets/images/image-not-found.png';

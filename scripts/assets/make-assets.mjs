@@ -35,7 +35,6 @@ const MANIFEST = `${SOURCES}/rendered.json`;
 
 // Output size comes from the source's own width and height.
 const png = (src, out) => ({ src, out, format: 'png' });
-const jpeg = (src, out) => ({ src, out, format: 'jpeg', quality: 92, chroma: '4:4:4' });
 export const RENDERS = [
   png('images/logo.svg', 'assets/images/logo.png'),
   png('images/splash.svg', 'assets/images/splash.png'),
@@ -56,6 +55,10 @@ export const RENDERS = [
     'send',
     'receive',
     'return',
+    // On the tiles' own colour in either scheme: a picture with a background of its own would
+    // show it as a square.
+    'ads',
+    'pelaporan_nakes',
   ].map((name) => png(`images/icons/${name}.svg`, `assets/images/icons/${name}.png`)),
   ...[
     'efek-samping',
@@ -67,8 +70,6 @@ export const RENDERS = [
     'contact-center',
     'data-terbuka',
   ].map((name) => png(`images/apps/${name}.svg`, `assets/images/apps/${name}.png`)),
-  jpeg('images/icons/ads.svg', 'assets/images/icons/ads.jpeg'),
-  jpeg('images/icons/pelaporan_nakes.svg', 'assets/images/icons/pelaporan_nakes.jpeg'),
   // One turn in 24 frames: each frame turns the source's `spinner` group a step further.
   {
     src: 'images/loader.svg',
@@ -163,11 +164,6 @@ async function writeIcons(outputs, manifest, all) {
 async function render(sharp, r) {
   const svg = read(ROOT, `${SOURCES}/${r.src}`).toString();
   if (r.format === 'png') return sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
-  if (r.format === 'jpeg')
-    return sharp(Buffer.from(svg))
-      .flatten({ background: '#ffffff' })
-      .jpeg({ quality: r.quality, chromaSubsampling: r.chroma })
-      .toBuffer();
   const turn = 'id="spinner" transform="rotate(0 ';
   if (!svg.includes(turn)) throw new Error(`${r.src}: no group with ${turn}…`);
   const frames = [];

@@ -15,7 +15,9 @@ import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { problems } from './make-assets.mjs';
+import { PNG } from 'pngjs';
+
+import { problems, RENDERS } from './make-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -38,6 +40,20 @@ test('the committed artwork matches its sources', () => {
   assert.deepEqual(problems(ROOT), []);
 });
 
+// The home tiles' pictures sit on the card's colour in both schemes: a ground of their own
+// would show as a square around them.
+test('the menu pictures have no ground of their own', () => {
+  const icons = RENDERS.filter((r) => r.out.startsWith('assets/images/icons/'));
+  assert.ok(icons.length > 0);
+  for (const { out } of icons) {
+    assert.match(out, /\.png$/, `${out} cannot be transparent`);
+    const { width, height, data } = PNG.sync.read(readFileSync(join(ROOT, out)));
+    for (const [x, y] of [[0, 0], [width - 1, 0], [0, height - 1], [width - 1, height - 1]]) {
+      assert.equal(data[(y * width + x) * 4 + 3], 0, `${out} is opaque at ${x},${y}`);
+    }
+  }
+});
+
 const SPOILT = [
   [
     'a source edited without rendering',
@@ -46,8 +62,8 @@ const SPOILT = [
   ],
   [
     'an output edited by hand',
-    (root) => appendFileSync(join(root, 'assets/images/icons/ads.jpeg'), 'x'),
-    'assets/images/icons/ads.jpeg differs from what was rendered from assets/src/images/icons/ads.svg',
+    (root) => appendFileSync(join(root, 'assets/images/icons/ads.png'), 'x'),
+    'assets/images/icons/ads.png differs from what was rendered from assets/src/images/icons/ads.svg',
   ],
   [
     'an output deleted',

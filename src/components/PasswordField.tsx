@@ -15,6 +15,7 @@ export function PasswordField({
   onToggle,
   hint,
   isNew = false,
+  onSubmitEditing,
   testID,
 }: {
   label: string;
@@ -25,6 +26,8 @@ export function PasswordField({
   hint?: string;
   /** A password being chosen rather than one being typed to sign in. */
   isNew?: boolean;
+  /** The keyboard's return key (Enter on the web) submits the form. */
+  onSubmitEditing?: () => void;
   testID: string;
 }) {
   // The hint sits under the field, where it wraps: a placeholder is cut at the field's edge.
@@ -40,6 +43,8 @@ export function PasswordField({
         spellCheck={false}
         autoComplete={isNew ? 'new-password' : 'current-password'}
         textContentType={isNew ? 'newPassword' : 'password'}
+        returnKeyType={onSubmitEditing ? 'go' : undefined}
+        onSubmitEditing={onSubmitEditing}
         style={styles.input}
         testID={testID}
         right={

@@ -74,7 +74,12 @@ export async function scanBarcodeNormal(): Promise<void> {
   scanner().update({ barcode: code });
 }
 
-async function position(): Promise<DevicePosition | null> {
+/** Where a check that could not be made is told; the sentence is for the user. */
+export type TellFailure = (message: string) => void;
+
+const inSnackbar: TellFailure = (message) => Dialogs.snackbar(message, 'Error');
+
+async function position(tell: TellFailure): Promise<DevicePosition | null> {
   try {
     return await Dialogs.whileLoading('Mengecek Lokasi...', () =>
       Permission.determineBestPosition(),
@@ -83,7 +88,7 @@ async function position(): Promise<DevicePosition | null> {
     if (isPermissionRefusal(error)) {
       showLocationRefused(() => void openAppSettings());
     } else {
-      Dialogs.snackbar(failureText(error), 'Error');
+      tell(failureText(error));
     }
     return null;
   }
@@ -91,13 +96,18 @@ async function position(): Promise<DevicePosition | null> {
 
 /**
  * One scan, from the position to the dialog that ends it. With `openCam` false the given
- * code is checked without the camera (the scan history does this).
+ * code is checked without the camera (the scan history does this). A check that could not
+ * be made is told through `tell`, a snackbar unless the caller says it itself.
  */
-export async function openScanner(barcode?: string, openCam = true): Promise<void> {
+export async function openScanner(
+  barcode?: string,
+  openCam = true,
+  tell: TellFailure = inSnackbar,
+): Promise<void> {
   const userId = Methods.userInfo().id ?? '';
   const role = Methods.userRole();
 
-  const where = await position();
+  const where = await position(tell);
   if (!where) return;
   const state = scanner();
   state.update({
@@ -143,7 +153,7 @@ export async function openScanner(barcode?: string, openCam = true): Promise<voi
     // An unreadable store counts as a miss.
   }
   if (cached !== null) {
-    answer(cached, openCam);
+    answer(cached, openCam, tell);
     return;
   }
 
@@ -159,11 +169,23 @@ export async function openScanner(barcode?: string, openCam = true): Promise<voi
       }),
     );
   } catch {
-    Dialogs.snackbar(CHECK_FAILED, 'Error');
+    tell(CHECK_FAILED);
     return;
   }
   remember(code, response);
-  answer(response, openCam);
+  answer(response, openCam, tell);
+}
+
+/**
+ * A code typed on the scanner tab, checked like a scan of it. What kept it from being checked
+ * comes back to be said beside the field it was typed in, where it cannot be missed.
+ */
+export async function checkTypedCode(code: string): Promise<string | null> {
+  let failed: string | null = null;
+  await openScanner(code, false, (message) => {
+    failed = message;
+  });
+  return failed;
 }
 
 // The cache only saves a request; a full or failing store must never keep the verdict back.
@@ -180,11 +202,11 @@ function remember(code: string, response: unknown): void {
 }
 
 // An answer whose products have the wrong shape cannot be shown; say so instead of going quiet.
-function answer(response: unknown, openCam: boolean): void {
+function answer(response: unknown, openCam: boolean, tell: TellFailure): void {
   try {
     handleResponse(response, openCam);
   } catch {
-    Dialogs.snackbar(CHECK_FAILED, 'Error');
+    tell(CHECK_FAILED);
   }
 }
 

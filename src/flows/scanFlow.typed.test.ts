@@ -2,10 +2,11 @@ import { scanCode } from './scanCode';
 import { MainController } from '../controllers/MainController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { readTypedCode } from '../helpers/gs1/typedCode';
+import { Permission, POSITION_NOT_FOUND } from '../helpers/permission';
 import { hasCamera } from '../platform/cameraAvailability';
 import { put } from '../state/registry';
-import { NO_CAMERA, openScanner } from './scanFlow';
-import { GENUINE_TWO, GS, answerWith, traceStandIn, until } from './scanFlow.testkit';
+import { CHECK_FAILED, checkTypedCode, NO_CAMERA, openScanner } from './scanFlow';
+import { GENUINE_TWO, GS, answerWith, dialog, traceStandIn, until } from './scanFlow.testkit';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
 jest.mock('./scanCode', () => ({
@@ -56,4 +57,29 @@ test('without a camera the scanner tab stays, says so, and sends nothing', async
   expect(main.currentIndex).toBe(4);
   expect(dialogStore.snackbar?.message).toBe(NO_CAMERA);
   expect(trace.received()).toHaveLength(0);
+});
+
+// A snackbar may be gone, or held back by the one before it: the typed entry says it itself.
+test.each([
+  ['an HTML error page', () => ({ status: 500, body: '<html>Error</html>', type: 'text/html' })],
+  ['a dropped connection', () => ({ status: 0, body: '', type: '' })],
+  ['a body that is not JSON', () => ({ status: 200, body: 'Sandbox', type: 'text/plain' })],
+])('a typed code the scan service fails with %s comes back as what failed', async (_n, fail) => {
+  trace.reply(fail);
+  await expect(checkTypedCode('8991234500010')).resolves.toBe(CHECK_FAILED);
+  expect(dialogStore.snackbar).toBeNull();
+  expect(dialogStore.overlays).toHaveLength(0);
+});
+
+test('a typed code checked without a position fix says so where it was typed', async () => {
+  jest.spyOn(Permission, 'determineBestPosition').mockRejectedValue(new Error('no fix'));
+  await expect(checkTypedCode('8991234500010')).resolves.toBe(POSITION_NOT_FOUND);
+  expect(dialogStore.snackbar).toBeNull();
+  expect(trace.scans()).toHaveLength(0);
+});
+
+test('a typed code that is answered has nothing to say beside the field', async () => {
+  trace.reply(answerWith(GENUINE_TWO));
+  await expect(checkTypedCode('8991234500010')).resolves.toBeNull();
+  expect(dialog()?.title).toBe('Produk Dikenali');
 });

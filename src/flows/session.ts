@@ -9,6 +9,7 @@ import { MainController, PERSON_ICON } from '../controllers/MainController';
 import { Methods } from '../helpers/methods';
 import { store, StoreKeys } from '../helpers/store';
 import type { ProfileModel } from '../models/users/ProfileModel';
+import type { Landing } from '../navigation/routes';
 import { push } from '../navigation/nav';
 import { put } from '../state/registry';
 
@@ -47,26 +48,46 @@ export function openAccount(): void {
   else push('ProfileDefault');
 }
 
-/** The complaint tab: health workers with missing personal data are asked to complete it. */
-export function openComplaintTab(main: MainController): void {
-  main.update({ askCompleteProfile: false });
-  const profile = Methods.userInfo();
-  const role = Methods.userRole();
+export const COMPLAINT_TAB = 2;
+
+/** What the complaint tab does for someone: whether to ask for the profile, and where they go. */
+export function complaintTabStep(
+  signedIn: boolean,
+  role: string | null,
+  profile: Pick<ProfileModel, 'jenis_kelamin' | 'pekerjaan' | 'alamat'>,
+): { askCompleteProfile: boolean; landing: Landing } {
   const complete =
     filled(profile.jenis_kelamin) && filled(profile.pekerjaan) && filled(profile.alamat);
   if (role !== 'nakes' || complete) {
-    main.setCurrentIndex(2);
-    return;
+    return { askCompleteProfile: false, landing: { frame: COMPLAINT_TAB } };
   }
-  main.update({ askCompleteProfile: true });
-  if (!store().contains(StoreKeys.userInfo)) push('Login');
-  else if (role === 'nakes' || role === 'public') main.setCurrentIndex(2);
-  else push('ProfileDefault');
+  let landing: Landing = { route: 'ProfileDefault' };
+  if (!signedIn) landing = { route: 'Login' };
+  else if (role === 'nakes' || role === 'public') landing = { frame: COMPLAINT_TAB };
+  return { askCompleteProfile: true, landing };
+}
+
+/** The complaint tab: health workers with missing personal data are asked to complete it. */
+export function openComplaintTab(main: MainController): void {
+  const step = complaintTabStep(
+    store().contains(StoreKeys.userInfo),
+    Methods.userRole(),
+    Methods.userInfo(),
+  );
+  main.update({ askCompleteProfile: step.askCompleteProfile });
+  if ('frame' in step.landing) main.setCurrentIndex(step.landing.frame);
+  else push(step.landing.route);
+}
+
+/** A page chosen by its address (typed, reloaded, back or forward) takes its tab's steps. */
+export function showTabOfAddress(main: MainController, index: number): void {
+  if (index === COMPLAINT_TAB) openComplaintTab(main);
+  else main.setCurrentIndex(index);
 }
 
 export function onTabPressed(main: MainController, index: number): void {
   if (index === 3) openAccount();
-  else if (index === 2) openComplaintTab(main);
+  else if (index === COMPLAINT_TAB) openComplaintTab(main);
   else main.setCurrentIndex(index);
 }
 

@@ -1,4 +1,5 @@
 import { location } from '../platform/location';
+import { turnOnLocation } from '../platform/locationSettings';
 import { Dialogs } from './dialogs/Dialogs';
 import { logFailure } from './failures';
 import type { DevicePosition } from '../platform/location.types';
@@ -79,10 +80,25 @@ export const Permission = {
   determineBestPosition: () => determine(true),
 };
 
-/** The confirmation shown when the location permission is refused. */
+/** Whether the position may be read now: asked for again where the platform still lets it. */
+async function positionAllowed(): Promise<boolean> {
+  try {
+    await Dialogs.whileLoading('Mengecek Lokasi...', () => Permission.determinePosition());
+    return true;
+  } catch (error) {
+    // Allowed but without a fix yet still counts: the permission is what was asked for.
+    return !isPermissionRefusal(error);
+  }
+}
+
+/**
+ * The confirmation shown when the location permission is refused. Its "Turn on Location
+ * Services" takes `onConfirm` on a phone; a browser has no settings to open (see
+ * `turnOnLocation`).
+ */
 export function showLocationRefused(onConfirm?: () => void): void {
   Dialogs.confirm(
-    onConfirm,
+    () => turnOnLocation(onConfirm, positionAllowed),
     'To include nearby places, please turn on Location Services',
     'Permission Denied',
     { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },

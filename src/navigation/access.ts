@@ -6,10 +6,9 @@ import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';
 import { Methods } from '../helpers/methods';
 import { store, StoreKeys } from '../helpers/store';
-import type { RootStackParamList, RouteName } from './routes';
+import type { Landing, RootStackParamList, RouteName } from './routes';
 
-/** Where an address that may not open lands instead: another screen, or a page of the frame. */
-export type Landing = { route: RouteName; params?: object } | { frame: number };
+export type { Landing } from './routes';
 
 export interface Session {
   signedIn: boolean;

@@ -22,3 +22,6 @@ export type RootStackParamList = {
   InfoRoutes;
 
 export type RouteName = keyof RootStackParamList;
+
+/** Where an address that may not open lands instead: another screen, or a page of the frame. */
+export type Landing = { route: RouteName; params?: object } | { frame: number };

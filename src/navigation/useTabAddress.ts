@@ -18,14 +18,20 @@ export function tabIndexOf(tab: string | undefined): number {
  * Keeps the frame's page and its address in step: an address (typed, reloaded, back or
  * forward) chooses the page, and a page chosen in the app rewrites the address in place.
  */
-export function useTabAddress(main: MainController): void {
+export function useTabAddress(
+  main: MainController,
+  /** Shows a page the address chose, by the same steps as its tab; a stable function. */
+  showTab: (main: MainController, index: number) => void,
+): void {
   const tab = useRoute<RouteProp<RootStackParamList, 'Main'>>().params?.tab;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'Main'>>();
   const index = main.currentIndex;
 
   useEffect(() => {
-    main.setCurrentIndex(tabIndexOf(tab));
-  }, [main, tab]);
+    const chosen = tabIndexOf(tab);
+    // The page shown already wrote this address; only a page the address chose takes the steps.
+    if (chosen !== main.currentIndex) showTab(main, chosen);
+  }, [main, tab, showTab]);
 
   useEffect(() => {
     // The live index: the effect above may just have set it from the address.

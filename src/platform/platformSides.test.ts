@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { appStore } from './appStore';
 import { mapAvailable } from './mapAvailability';
-import { openLocationSettings } from './locationSettings';
+import { openLocationSettings, turnOnLocation } from './locationSettings';
 
 // Run under each phone's preset: every module here resolves to that phone's own file.
 const phone = Platform.OS as 'android' | 'ios';
@@ -29,6 +29,14 @@ test('the location settings open where the phone keeps them', async () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(startActivityAsync).not.toHaveBeenCalled();
   }
+});
+
+test('"Turn on Location Services" takes the caller’s step and asks nothing itself', () => {
+  const phoneStep = jest.fn();
+  const askAgain = jest.fn();
+  turnOnLocation(phoneStep, askAgain);
+  expect(phoneStep).toHaveBeenCalledTimes(1);
+  expect(askAgain).not.toHaveBeenCalled();
 });
 
 test('linked apps open in the phone’s own store', () => {

@@ -21,18 +21,18 @@ async function versionAt(path: string): Promise<string> {
   return body.version;
 }
 
-/** The "content" text of the first element of a policy list, or "". */
-async function policyAt(path: string, field: string): Promise<string> {
+/** The "content" text of the first element of a policy list ("" for an empty list), or the refusal. */
+async function policyAt(path: string, field: string): Promise<Answer<string>> {
   const body = await GET(path);
-  if (!portalOk(body)) return '';
+  if (!portalOk(body)) return refusedBy(body);
   const list = body[field];
   if (!Array.isArray(list)) throw new TypeError(`Expected a list in "${field}"`);
-  if (list.length === 0) return '';
+  if (list.length === 0) return accepted('');
   const first: unknown = list[0];
   if (!isObject(first) || typeof first.content !== 'string') {
     throw new TypeError(`Expected a text "content" in "${field}"`);
   }
-  return first.content;
+  return accepted(first.content);
 }
 
 /** The portal's master data. */
@@ -60,11 +60,21 @@ export class GeneralService {
     return portalOk(body) ? accepted(recordsOf(body.faq, FaqModel.fromJson)) : refusedBy(body);
   }
 
-  getKebijakanHukum(): Promise<string> {
+  async getKebijakanHukum(): Promise<string> {
+    return valueOr(await this.kebijakanHukumAnswer(), '');
+  }
+
+  /** As `getKebijakanHukum`, telling a refusal from a page with no text. */
+  kebijakanHukumAnswer(): Promise<Answer<string>> {
     return policyAt(portalPaths.legalPolicy, 'hukumbijak');
   }
 
-  getPrivacyPolicy(): Promise<string> {
+  async getPrivacyPolicy(): Promise<string> {
+    return valueOr(await this.privacyPolicyAnswer(), '');
+  }
+
+  /** As `getPrivacyPolicy`, telling a refusal from a page with no text. */
+  privacyPolicyAnswer(): Promise<Answer<string>> {
     return policyAt(portalPaths.privacyPolicy, 'privacypolicy');
   }
 }

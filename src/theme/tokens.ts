@@ -63,6 +63,11 @@ export interface Palette {
   onMapPin: string;
   /** Behind the list of the regulator's other apps. */
   linkAppsCanvas: string;
+  /**
+   * Behind the home tiles' pictures, which are drawn for a light ground: nothing on light
+   * cards, a pale disc on dark ones.
+   */
+  tileIconDisc: string;
   /** The mail icon of the about page. */
   amber: string;
   /** Launch screen and the window behind every view. */
@@ -112,7 +117,8 @@ const light: Palette = {
   scanLine: '#ff6666',
   mapPin: '#e53935',
   onMapPin: '#ffffff',
-  linkAppsCanvas: '#81d4fa',
+  linkAppsCanvas: '#e1f5fe',
+  tileIconDisc: 'transparent',
   amber: '#ffb300',
   splash: '#ffffff',
 };
@@ -160,7 +166,8 @@ const dark: Palette = {
   scanLine: '#ff6666',
   mapPin: '#e53935',
   onMapPin: '#ffffff',
-  linkAppsCanvas: '#0d2533',
+  linkAppsCanvas: '#0f1720',
+  tileIconDisc: '#dde5f0',
   amber: '#ffca28',
   splash: '#15171a',
 };

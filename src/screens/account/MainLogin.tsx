@@ -54,6 +54,8 @@ export const MainLogin = observer(function MainLogin({
           onChangeText={setPassword}
           shown={login.showPassword}
           onToggle={() => login.toggle('showPassword')}
+          // Through the same guard as the button: a second Enter while signing in does nothing.
+          onSubmitEditing={() => void signIn()}
           testID="login-password"
         />
         <Button

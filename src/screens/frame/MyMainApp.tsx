@@ -9,7 +9,7 @@ import { LoginController } from '../../controllers/LoginController';
 import { MainController } from '../../controllers/MainController';
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
-import { onTabPressed, restoreSession } from '../../flows/session';
+import { onTabPressed, restoreSession, showTabOfAddress } from '../../flows/session';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
@@ -83,7 +83,7 @@ export const MyMainApp = observer(function MyMainApp() {
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
   useOutboxRunner();
-  useTabAddress(main);
+  useTabAddress(main, showTabOfAddress);
   // Snackbars rise above the bar while the frame shows, so the tabs stay pressable.
   useFocusEffect(
     useCallback(() => {

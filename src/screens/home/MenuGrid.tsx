@@ -4,10 +4,13 @@ import { Card, Text } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
 import type { MenuItem } from '../../controllers/homeMenus';
+import { makeStyles } from '../../theme/theme';
 
 const COLUMNS = 3;
+const ICON = 40;
 
 function Tile({ item, order, onPress }: { item: MenuItem; order: number; onPress: () => void }) {
+  const themed = useThemedStyles();
   const appear = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(appear, {
@@ -24,7 +27,9 @@ function Tile({ item, order, onPress }: { item: MenuItem; order: number; onPress
       <Pressable onPress={onPress} testID={`tile-${item[0]}`} accessibilityRole="button">
         <Card style={styles.card} mode="elevated">
           <View style={styles.tile}>
-            <Image source={assetImage(item[2])} style={styles.icon} />
+            <View style={themed.disc}>
+              <Image source={assetImage(item[2])} style={styles.icon} />
+            </View>
             <Text style={styles.label} numberOfLines={2}>
               {item[0]}
             </Text>
@@ -72,6 +77,10 @@ const styles = StyleSheet.create({
   cell: { flex: 1, padding: 8 },
   card: { borderRadius: 14 },
   tile: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
-  icon: { width: 40, height: 40, resizeMode: 'contain' },
+  icon: { width: ICON, height: ICON, resizeMode: 'contain' },
   label: { fontSize: 11, marginTop: 10, textAlign: 'center' },
 });
+
+const useThemedStyles = makeStyles((c) => ({
+  disc: { borderRadius: ICON / 2, backgroundColor: c.tileIconDisc },
+}));

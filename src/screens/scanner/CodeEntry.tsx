@@ -6,8 +6,11 @@ import { readTypedCode } from '../../helpers/gs1/typedCode';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 
 interface Props {
-  /** Called with the code as the camera would have read it; the entry stays busy until it ends. */
-  onCode: (code: string) => Promise<unknown> | unknown;
+  /**
+   * Called with the code as the camera would have read it; the entry stays busy until it
+   * ends. A sentence it yields says what kept the code from being checked, under the field.
+   */
+  onCode: (code: string) => Promise<string | null | void> | string | null | void;
   autoFocus?: boolean;
 }
 
@@ -25,7 +28,8 @@ export function CodeEntry({ onCode, autoFocus }: Props) {
       return;
     }
     setProblem(null);
-    await onCode(typed.code);
+    const failed = await onCode(typed.code);
+    if (typeof failed === 'string') setProblem(failed);
   });
 
   return (
@@ -48,7 +52,12 @@ export function CodeEntry({ onCode, autoFocus }: Props) {
         accessibilityLabel="Kode di bawah barcode"
         testID="typed-code"
       />
-      <HelperText type={problem ? 'error' : 'info'} visible testID="typed-code-help">
+      <HelperText
+        type={problem ? 'error' : 'info'}
+        visible
+        accessibilityLiveRegion="polite"
+        testID="typed-code-help"
+      >
         {problem ??
           'Ketik angka atau teks yang tercetak di bawah barcode, tanda kurung ikut diketik.'}
       </HelperText>

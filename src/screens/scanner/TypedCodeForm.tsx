@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { openScanner } from '../../flows/scanFlow';
+import { checkTypedCode } from '../../flows/scanFlow';
 import { CodeEntry } from './CodeEntry';
 
 /** The scanner tab's typed entry: the code is checked like a scan of it, without the camera. */
 export function TypedCodeForm() {
   return (
     <View style={styles.form}>
-      <CodeEntry onCode={(code) => openScanner(code, false)} />
+      <CodeEntry onCode={checkTypedCode} />
     </View>
   );
 }
