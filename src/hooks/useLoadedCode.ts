@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 export type CodeLoad<T> = () => Promise<T>;
 
 export type LoadedCode<T> =
-  | { state: 'waiting' }
-  | { state: 'loaded'; code: T }
-  | { state: 'failed'; error: unknown };
+  { state: 'waiting' } | { state: 'loaded'; code: T } | { state: 'failed'; error: unknown };
 
 // What each load gave, so a later use draws at once.
 const arrived = new Map<CodeLoad<unknown>, unknown>();

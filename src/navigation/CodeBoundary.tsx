@@ -4,7 +4,8 @@ import { logFailure } from '../helpers/failures';
 import { useLoadedCode, type CodeLoad } from '../hooks/useLoadedCode';
 
 /** Said where a screen or page could not be drawn: most often its code did not arrive. */
-export const NOT_OPENED = 'Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.';
+export const NOT_OPENED =
+  'Halaman ini tidak dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.';
 
 type BoundaryProps = {
   /** Names the part in the console's failure line. */
