@@ -52,6 +52,12 @@ export default tseslint.config(
               importNames: ['TextInput'],
               message: 'Use components/TextInput: it names the field for screen readers.',
             },
+            {
+              name: 'react',
+              importNames: ['lazy', 'Suspense'],
+              message:
+                "Load code on first use with navigation/CodeBoundary's LoadedComponent: React.lazy's retry waits behind any other update, and its failure blanks the app.",
+            },
           ],
         },
       ],

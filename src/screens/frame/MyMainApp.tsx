@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,9 +14,11 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 import { useTabAddress } from '../../navigation/useTabAddress';
+import { CodeBoundary, LoadedComponent } from '../../navigation/CodeBoundary';
 import { firstUseLoaders } from '../../navigation/firstUse';
 import { navigationRef } from '../../navigation/nav';
 import { prefetchWhenIdle } from '../../navigation/prefetch';
+import { PageNotOpened } from '../../navigation/ScreenFrame';
 import { put } from '../../state/registry';
 import { MainDashboard } from '../home/MainDashboard';
 import { BOTTOM_BAR_SPACE, BottomBar, SCAN_BUTTON_OVERHANG } from './BottomBar';
@@ -26,22 +28,28 @@ export const EXIT_HINT = 'Tap back again to close';
 const EXIT_WINDOW_S = 4;
 
 // The other pages' code loads when the home page is idle, or when one is first shown.
-const loadSearch = () => import('../search/MainSearch').then((m) => ({ default: m.MainSearch }));
-const loadComplaint = () =>
-  import('../complaint/MainComplaint').then((m) => ({ default: m.MainComplaint }));
-const loadLogin = () => import('../account/MainLogin').then((m) => ({ default: m.MainLogin }));
-const loadScanner = () =>
-  import('../scanner/MainScanner').then((m) => ({ default: m.MainScanner }));
+const loadSearch = () => import('../search/MainSearch').then((m) => m.MainSearch);
+const loadComplaint = () => import('../complaint/MainComplaint').then((m) => m.MainComplaint);
+const loadLogin = () => import('../account/MainLogin').then((m) => m.MainLogin);
+const loadScanner = () => import('../scanner/MainScanner').then((m) => m.MainScanner);
 
-// Created once with the frame and kept; the index chooses which one is on screen. A page is
-// drawn the first time it is shown and stays drawn, so start-up renders only the home page.
-const pages: ComponentType[] = [
-  MainDashboard,
-  lazy(loadSearch),
-  lazy(loadComplaint),
-  lazy(loadLogin),
-  lazy(loadScanner),
+type Page = { component: ComponentType } | { load: () => Promise<ComponentType<object>> };
+
+// The index chooses which one is on screen. A page is drawn the first time it is shown and
+// stays drawn, so start-up renders only the home page.
+const pages: Page[] = [
+  { component: MainDashboard },
+  { load: loadSearch },
+  { load: loadComplaint },
+  { load: loadLogin },
+  { load: loadScanner },
 ];
+
+function PageBody({ page }: { page: Page }) {
+  if ('component' in page) return <page.component />;
+  return <LoadedComponent load={page.load} props={{}} waiting={null} />;
+}
+
 // A first scan first, then the pages and screens used most after the home page.
 const prefetched = [loadScanner, ...firstUseLoaders, loadSearch, loadComplaint, loadLogin];
 // Only while the frame is on top with no dialog: never in the middle of a scan.
@@ -96,12 +104,15 @@ export const MyMainApp = observer(function MyMainApp() {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <View style={styles.body}>
-        {pages.map((Page, i) =>
+        {pages.map((page, i) =>
           drawn.has(i) ? (
             <View key={i} style={[styles.page, i !== main.currentIndex && styles.hidden]}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              <CodeBoundary
+                name={`page ${i}`}
+                failure={(retry) => <PageNotOpened onRetry={retry} />}
+              >
+                <PageBody page={page} />
+              </CodeBoundary>
             </View>
           ) : null,
         )}
