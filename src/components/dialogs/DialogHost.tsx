@@ -27,9 +27,9 @@ import { useModalFocus } from '../../hooks/useModalFocus';
 import { focusDialog as platformFocus } from '../../platform/dialogFocus';
 import type { FocusDialog } from '../../platform/dialogFocus.types';
 import { DetailRows } from './DetailRows';
-import { snackbarColor } from './Dialogs';
-import { dialogStore, type Overlay } from './DialogStore';
-import { reserveKeyboard, snackbarLift } from './snackbarSpace';
+import { snackbarColor } from '../../helpers/dialogs/Dialogs';
+import { dialogStore, type Overlay } from '../../helpers/dialogs/DialogStore';
+import { reserveKeyboard, snackbarLift } from '../../helpers/dialogs/snackbarSpace';
 import { Mark, markLabel } from './VerdictMark';
 
 const logo = assetImage('assets/images/logo.png');

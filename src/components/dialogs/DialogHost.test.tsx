@@ -5,9 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
 import { palettes } from '../../theme/tokens';
 import { DialogHost, onBackPressed } from './DialogHost';
-import { Dialogs } from './Dialogs';
-import { dialogStore } from './DialogStore';
-import { reserveBottomBar } from './snackbarSpace';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 
 async function host() {
   render(

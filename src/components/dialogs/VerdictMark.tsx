@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-import type { VerdictMark } from './DialogStore';
+import type { VerdictMark } from '../../helpers/dialogs/DialogStore';
 
 // The mark says the outcome by shape, colour and name, so a screen reader hears it too.
 const MARKS: Record<VerdictMark, { icon: string; label: string }> = {
