@@ -222,3 +222,19 @@ test("the recall alert's OK is in the error colour; a plain alert keeps its blue
   act(() => Dialogs.alert('Tersimpan.', 'Info'));
   expect(screen.getByTestId('dialog-OK-container')).toHaveStyle({ backgroundColor: '#1565c0' });
 });
+
+// A new attempt takes the last message away and the next one may follow within a frame, while
+// the last one is still fading out: each must be seen all the same.
+test.each([
+  ['right after the last one was taken away', () => dialogStore.hideSnackbar()],
+  ['in place of one still shown', () => {}],
+])('a message shown %s is seen', async (_name, between) => {
+  jest.useFakeTimers();
+  await host();
+  act(() => Dialogs.snackbar('Huruf besar, huruf kecil, angka dan karakter spesial', 'Error'));
+  act(() => jest.advanceTimersByTime(1000));
+  act(between);
+  act(() => Dialogs.snackbar('Password lama tidak sesuai', 'Error'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('ErrorPassword lama tidak sesuai');
+});

@@ -3,21 +3,31 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { snackbarColor } from '../../helpers/dialogs/Dialogs';
-import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { dialogStore, type SnackbarState } from '../../helpers/dialogs/DialogStore';
 import { snackbarLift } from '../../helpers/dialogs/snackbarSpace';
 import { useAppTheme } from '../../theme/theme';
 
+/**
+ * One Paper snackbar per message, keyed by its id, that leaves the screen with its message.
+ * Paper's snackbar hides itself when its fade-out ends, even if it was asked to show again
+ * meanwhile (a new attempt takes the last message away and its answer may follow within the
+ * fade), so the same element is never hidden and shown again.
+ */
 export const SnackbarView = observer(function SnackbarView() {
-  const { colors } = useAppTheme();
   const snack = dialogStore.snackbar;
-  const tint = colors[snackbarColor(snack?.title ?? '')];
+  return snack ? <MessageBar key={snack.id} snack={snack} /> : null;
+});
+
+const MessageBar = observer(function MessageBar({ snack }: { snack: SnackbarState }) {
+  const { colors } = useAppTheme();
+  const tint = colors[snackbarColor(snack.title)];
   return (
     <Snackbar
-      visible={snack !== null}
-      onDismiss={() => dialogStore.hideSnackbar(snack?.id)}
+      visible
+      onDismiss={() => dialogStore.hideSnackbar(snack.id)}
       duration={Number.POSITIVE_INFINITY}
       action={
-        snack?.action
+        snack.action
           ? {
               label: snack.action.label,
               onPress: snack.action.onPress,
@@ -33,8 +43,8 @@ export const SnackbarView = observer(function SnackbarView() {
       testID="snackbar"
     >
       <View>
-        <Text style={[styles.snackTitle, { color: tint }]}>{snack?.title}</Text>
-        <Text style={{ color: tint }}>{snack?.message}</Text>
+        <Text style={[styles.snackTitle, { color: tint }]}>{snack.title}</Text>
+        <Text style={{ color: tint }}>{snack.message}</Text>
       </View>
     </Snackbar>
   );
