@@ -167,7 +167,9 @@ export class Auth extends ServiceClient {
   }
 
   private async reactivate(profile: ProfileModel): Promise<SignInOutcome> {
-    if (!(await Dialogs.ask(REACTIVATE_QUESTION, 'Peringatan'))) return 'cancelled';
+    if (!(await Dialogs.ask(REACTIVATE_QUESTION, 'Peringatan', { mark: 'warning' }))) {
+      return 'cancelled';
+    }
     const dialog = Dialogs.loading();
     let response: ResponseModel;
     try {
