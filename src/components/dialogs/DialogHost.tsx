@@ -7,6 +7,8 @@ import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveKeyboard } from '../../helpers/dialogs/snackbarSpace';
 import { focusDialog as platformFocus } from '../../platform/dialogFocus';
 import type { FocusDialog } from '../../platform/dialogFocus.types';
+import { listenForEscape as platformEscape } from '../../platform/escapeKey';
+import type { ListenForEscape } from '../../platform/escapeKey.types';
 import { onBackPressed } from './backPress';
 import { announcementOf, DIALOG_IDS, OverlayView } from './overlays/OverlayView';
 import { titleOf } from './overlays/parts';
@@ -15,6 +17,7 @@ import { SnackbarView } from './SnackbarView';
 export { onBackPressed } from './backPress';
 
 const focusDialog: FocusDialog = platformFocus;
+const listenForEscape: ListenForEscape = platformEscape;
 
 /** Renders the dialog stack and the snackbar over every screen. */
 export const DialogHost = observer(function DialogHost() {
@@ -22,6 +25,8 @@ export const DialogHost = observer(function DialogHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPressed);
     return () => subscription.remove();
   }, []);
+  // On the web Esc closes the snackbar, as back does; an open dialog takes Esc before this.
+  useEffect(() => listenForEscape(() => !dialogStore.top && dialogStore.hideSnackbar()), []);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
       reserveKeyboard(e.endCoordinates.height),

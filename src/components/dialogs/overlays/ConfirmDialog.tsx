@@ -2,10 +2,12 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { Overlay } from '../../../helpers/dialogs/DialogStore';
+import type { DialogSemantics } from '../../../platform/dialogSemantics.types';
 import { useAppTheme } from '../../../theme/theme';
 import { DetailRows } from '../DetailRows';
-import { Mark } from '../VerdictMark';
-import { dialogStyles, Logo, TitleText, type TitleRef } from './parts';
+import { DialogFrame } from '../DialogFrame';
+import { Mark, markLabel } from '../VerdictMark';
+import { dialogStyles, idsOf, Logo, TitleText, type TitleRef } from './parts';
 
 type Confirm = Extract<Overlay, { kind: 'confirm' }>;
 
@@ -19,14 +21,24 @@ export function ConfirmDialog({
   close: () => void;
 }) {
   const { colors } = useAppTheme();
+  const ids = idsOf(overlay);
+  // A verdict is named by its mark and its title together: "Peringatan Produk Tidak Dikenali".
+  const named = overlay.mark && markLabel(overlay.mark) !== overlay.title;
+  const semantics: DialogSemantics = {
+    role: 'alertdialog',
+    labelledBy: named ? [ids.mark, ids.title] : [ids.title],
+    describedBy: [ids.message],
+  };
   return (
-    <Dialog visible dismissable={false} style={dialogStyles.rounded} testID="dialog-confirm">
-      {overlay.mark ? <Mark mark={overlay.mark} /> : <Logo />}
+    <DialogFrame semantics={semantics} style={dialogStyles.rounded} testID="dialog-confirm">
+      {overlay.mark ? <Mark mark={overlay.mark} nativeID={ids.mark} /> : <Logo />}
       <Dialog.Content>
-        <TitleText title={title} style={styles.confirmTitle}>
+        <TitleText title={title} style={styles.confirmTitle} nativeID={ids.title}>
           {overlay.title}
         </TitleText>
-        <Text style={styles.confirmMessage}>{overlay.message}</Text>
+        <Text style={styles.confirmMessage} nativeID={ids.message}>
+          {overlay.message}
+        </Text>
         {overlay.details && <DetailRows details={overlay.details} />}
       </Dialog.Content>
       <Dialog.Actions>
@@ -48,7 +60,7 @@ export function ConfirmDialog({
           {overlay.confirmText}
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </DialogFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { markLabel } from '../VerdictMark';
 import { AlertDialog } from './AlertDialog';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LoadingDialog } from './LoadingDialog';
-import { titleOf } from './parts';
+import { idsOf, titleOf } from './parts';
 import { PopupImageDialog } from './PopupImageDialog';
 import { UpdateAppDialog } from './UpdateAppDialog';
 
@@ -25,7 +25,7 @@ export function announcementOf(overlay: Overlay): string {
         : `${overlay.title}. ${overlay.message}`;
     case 'confirm':
       return [overlay.mark && markLabel(overlay.mark), overlay.title, overlay.message]
-        .filter(Boolean)
+        .filter((text, i, all) => text && all.indexOf(text) === i)
         .join('. ');
     case 'loading':
       return overlay.text;
@@ -47,9 +47,16 @@ export function OverlayView({ overlay }: { overlay: Overlay }) {
     case 'confirm':
       return <ConfirmDialog overlay={overlay} title={title} close={close} />;
     case 'loading':
-      return <LoadingDialog text={overlay.text} title={title} />;
+      return <LoadingDialog text={overlay.text} title={title} textId={idsOf(overlay).title} />;
     case 'popupImage':
-      return <PopupImageDialog url={overlay.url} onClose={close} title={title} />;
+      return (
+        <PopupImageDialog
+          url={overlay.url}
+          onClose={close}
+          title={title}
+          titleId={idsOf(overlay).title}
+        />
+      );
     case 'updateApp':
       return <UpdateAppDialog onUpdate={overlay.onUpdate} title={title} />;
   }

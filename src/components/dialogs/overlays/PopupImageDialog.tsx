@@ -3,21 +3,28 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../../assets';
 import { useAppTheme } from '../../../theme/theme';
+import { DialogFrame } from '../DialogFrame';
 import { dialogStyles, TitleText, type TitleRef } from './parts';
 
 export function PopupImageDialog({
   url,
   onClose,
   title,
+  titleId,
 }: {
   url: string;
   onClose: () => void;
   title: TitleRef;
+  titleId: string;
 }) {
   const { colors } = useAppTheme();
   return (
-    <Dialog visible onDismiss={onClose} testID="dialog-image">
-      <TitleText title={title} style={dialogStyles.title} header>
+    <DialogFrame
+      semantics={{ role: 'dialog', labelledBy: [titleId] }}
+      onDismiss={onClose}
+      testID="dialog-image"
+    >
+      <TitleText title={title} style={dialogStyles.title} header nativeID={titleId}>
         Gambar Detail
       </TitleText>
       <Dialog.Content>
@@ -33,7 +40,7 @@ export function PopupImageDialog({
           CLOSE
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </DialogFrame>
   );
 }
 

@@ -58,23 +58,32 @@ export function TitleText({
   title,
   style,
   header,
+  nativeID,
   children,
 }: {
   title: TitleRef;
   style: StyleProp<TextStyle>;
   header?: boolean;
+  nativeID?: string;
   children: string;
 }) {
   const theme = useTheme();
   return (
     <NativeText
       ref={title}
+      nativeID={nativeID}
       accessibilityRole={header ? 'header' : undefined}
       style={[header && theme.fonts.headlineSmall, { color: theme.colors.onSurface }, style]}
     >
       {children}
     </NativeText>
   );
+}
+
+/** The ids that tie a dialog's box to the texts naming and describing it. */
+export function idsOf(overlay: Overlay) {
+  const base = `dialog-${overlay.id}`;
+  return { mark: `${base}-mark`, title: `${base}-title`, message: `${base}-message` };
 }
 
 export const dialogStyles = StyleSheet.create({
