@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { JAKARTA } from './camera/scan';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
@@ -109,6 +110,7 @@ test('Esc closes a snackbar as back does, and the next message still shows', asy
   page,
   sandbox,
 }) => {
+  await page.clock.install();
   await openApp(page);
   await page.getByTestId('tab-Pencarian').click();
   const tab = page.getByTestId('page-search');
@@ -120,18 +122,33 @@ test('Esc closes a snackbar as back does, and the next message still shows', asy
   const snackbar = page.getByTestId('snackbar');
   await expect(snackbar).toContainText('Pencarian tidak dapat dilakukan.');
 
+  // Time stands still, so only Esc can take the snackbar away, not its own timer.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
   await page.keyboard.press('Escape');
   await expect(snackbar).toHaveCount(0);
   await expect(page.getByTestId('page-search')).toBeVisible();
+  await page.clock.resume();
 
   await tab.getByText('CARI PRODUK').click();
   await expect(snackbar).toContainText('Pencarian tidak dapat dilakukan.');
 });
 
-test('the "Klasifikasi" dialog keeps the focus and closes on Esc', async ({ page, sandbox }) => {
+test('the "Klasifikasi" dialog keeps the focus and closes on Esc', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   void sandbox;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(JAKARTA);
   await openApp(page, storedSession('public'));
   await page.getByTestId('tile-LAPOR iklan').click();
+  // The classifications are asked for an advertisement that does not meet the rules.
+  await page.getByTestId('ads-evaluation').click();
+  await page
+    .getByTestId('ads-evaluation-sheet')
+    .getByText('Tidak Memenuhi Ketentuan (TMK)')
+    .click();
   const field = page.getByTestId('classification-field');
   await field.focus();
   await page.keyboard.press('Enter');
