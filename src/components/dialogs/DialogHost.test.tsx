@@ -226,14 +226,16 @@ test("the recall alert's OK is in the error colour; a plain alert keeps its blue
 // A new attempt takes the last message away and the next one may follow within a frame, while
 // the last one is still fading out: each must be seen all the same.
 test.each([
-  ['right after the last one was taken away', () => dialogStore.hideSnackbar()],
-  ['in place of one still shown', () => {}],
-])('a message shown %s is seen', async (_name, between) => {
+  ['right after the last one was taken away', () => dialogStore.hideSnackbar(), 0],
+  ['right after back closed the last one', () => void onBackPressed(), 0],
+  ['in place of one still shown', () => {}, 1],
+])('a message shown %s is seen', async (_name, between, left) => {
   jest.useFakeTimers();
   await host();
   act(() => Dialogs.snackbar('Huruf besar, huruf kecil, angka dan karakter spesial', 'Error'));
   act(() => jest.advanceTimersByTime(1000));
   act(between);
+  expect(screen.queryAllByTestId('snackbar')).toHaveLength(left);
   act(() => Dialogs.snackbar('Password lama tidak sesuai', 'Error'));
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('snackbar')).toHaveTextContent('ErrorPassword lama tidak sesuai');
