@@ -248,6 +248,10 @@ test('a dialog takes the focus when it shows', async ({ page }) => {
   const alert = page.getByTestId('dialog-alert');
   await expect(alert).toBeVisible();
   await expect(alert.getByTestId('dialog-OK')).toBeFocused();
+  // A refusal: a modal alert named by its warning mark, described by what was refused.
+  const exposed = page.getByRole('alertdialog', { name: 'Peringatan', exact: true });
+  await expect(exposed).toHaveAttribute('aria-modal', 'true');
+  await expect(exposed).toHaveAccessibleDescription('Kata kunci tidak boleh kosong!');
   for (const scheme of SCHEMES) {
     await switchScheme(page, scheme);
     expect(await violations(page)).toEqual([]);
@@ -262,6 +266,10 @@ test('a verdict with its warning mark passes too', async ({ page }) => {
   await page.getByTestId('typed-code-check').click();
   const dialog = page.getByTestId('dialog-confirm');
   await expect(dialog.getByRole('img', { name: 'Peringatan' })).toBeVisible();
+  // The reader meets the verdict as one modal alert with its name, not as loose texts.
+  const verdict = page.getByRole('alertdialog', { name: 'Peringatan Produk Tidak Dikenali' });
+  await expect(verdict).toHaveAttribute('aria-modal', 'true');
+  await expect(verdict).toHaveAccessibleDescription('Laporkan?');
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   expect(await violations(page)).toEqual([]);
 });

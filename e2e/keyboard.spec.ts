@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { JAKARTA } from './camera/scan';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
@@ -103,4 +104,64 @@ test("the profile's read-only e-mail shows its icon as decoration, not as a tab 
         .length,
   );
   expect(reachable).toBe(0);
+});
+
+test('Esc closes a snackbar as back does, and the next message still shows', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await page.getByTestId('tab-Pencarian').click();
+  const tab = page.getByTestId('page-search');
+  await tab.getByTestId('search-field-picker').click();
+  await page.getByTestId('search-field-sheet').getByText('Nama Produsen / Pendaftar').click();
+  await tab.getByTestId('search-keyword').fill('Sehat');
+  await sandbox.fault('/registry/', 'html500', 2);
+  await tab.getByText('CARI PRODUK').click();
+  const snackbar = page.getByTestId('snackbar');
+  await expect(snackbar).toContainText('Pencarian tidak dapat dilakukan.');
+
+  // Time stands still, so only Esc can take the snackbar away, not its own timer.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  await page.keyboard.press('Escape');
+  await expect(snackbar).toHaveCount(0);
+  await expect(page.getByTestId('page-search')).toBeVisible();
+  await page.clock.resume();
+
+  await tab.getByText('CARI PRODUK').click();
+  await expect(snackbar).toContainText('Pencarian tidak dapat dilakukan.');
+});
+
+test('the "Klasifikasi" dialog keeps the focus and closes on Esc', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  void sandbox;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(JAKARTA);
+  await openApp(page, storedSession('public'));
+  await page.getByTestId('tile-LAPOR iklan').click();
+  // The classifications are asked for an advertisement that does not meet the rules.
+  await page.getByTestId('ads-evaluation').click();
+  await page
+    .getByTestId('ads-evaluation-sheet')
+    .getByText('Tidak Memenuhi Ketentuan (TMK)')
+    .click();
+  const field = page.getByTestId('classification-field');
+  await field.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Klasifikasi' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect.poll(() => insideOf(page, 'classification-dialog')).toBe(true);
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab');
+    expect(await insideOf(page, 'classification-dialog')).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('classification-dialog')).toHaveCount(0);
+  await expect.poll(() => focusedTestId(page)).toBe('classification-field');
 });

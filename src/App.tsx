@@ -4,7 +4,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from './helpers/dialogs/DialogHost';
+import { DialogHost } from './components/dialogs/DialogHost';
 import { RootNavigator } from './navigation/RootNavigator';
 import { preparePageFocus } from './platform/modalFocus';
 import { AppIcon } from './theme/AppIcon';

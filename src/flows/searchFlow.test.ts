@@ -59,7 +59,7 @@ describe('"CARI PRODUK"', () => {
       kind: 'alert',
       title: 'Peringatan',
       message,
-      useIcon: true,
+      mark: 'warning',
     });
     expect(server.received).toHaveLength(0);
   });
@@ -102,6 +102,7 @@ describe('"CARI PRODUK"', () => {
       message: 'Kami tidak menemukan data produk untuk kata kunci pencarian: Xyz',
       confirmText: 'LAPORKAN',
       cancelText: 'OK',
+      mark: 'warning',
     });
     expect(store().getNumber(StoreKeys.scanTotal)).toBe(0);
     if (shown?.kind === 'confirm') shown.onConfirm?.();

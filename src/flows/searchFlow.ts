@@ -24,11 +24,11 @@ export async function searchProducts(fieldText: string): Promise<boolean> {
   put(ScannerController).update({ type: 'iden' });
 
   if (search.keyword === '') {
-    Dialogs.alert('Kata kunci tidak boleh kosong!', 'Peringatan', { useIcon: true });
+    Dialogs.alert('Kata kunci tidak boleh kosong!', 'Peringatan', { mark: 'warning' });
     return false;
   }
   if (search.categoryChoosenValue === '') {
-    Dialogs.alert('Kategori pencarian harus dipilih!', 'Peringatan', { useIcon: true });
+    Dialogs.alert('Kategori pencarian harus dipilih!', 'Peringatan', { mark: 'warning' });
     return false;
   }
   search.update({ keyword: fieldText });
@@ -46,7 +46,7 @@ export async function searchProducts(fieldText: string): Promise<boolean> {
       () => put(MainController).setCurrentIndex(COMPLAINT),
       `Kami tidak menemukan data produk untuk kata kunci pencarian: ${fieldText}`,
       'Data Tidak Ditemukan',
-      { confirmText: 'LAPORKAN', cancelText: 'OK', plainCancel: true },
+      { confirmText: 'LAPORKAN', cancelText: 'OK', plainCancel: true, mark: 'warning' },
     );
     return false;
   }

@@ -62,7 +62,7 @@ async function answerConfirm(confirm: boolean) {
   await until(() => dialogStore.top?.kind === 'confirm');
   const top = dialogStore.top;
   if (top?.kind !== 'confirm') throw new Error('no confirmation');
-  expect(top).toMatchObject({ message: REACTIVATE_QUESTION, title: 'Peringatan' });
+  expect(top).toMatchObject({ message: REACTIVATE_QUESTION, title: 'Peringatan', mark: 'warning' });
   dialogStore.close(top.id);
   (confirm ? top.onConfirm : top.onCancel)?.();
 }

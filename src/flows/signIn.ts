@@ -42,7 +42,9 @@ export async function signIn(email: string, password: string): Promise<SignInOut
 }
 
 async function reactivate(profile: ProfileModel): Promise<SignInOutcome> {
-  if (!(await Dialogs.ask(REACTIVATE_QUESTION, 'Peringatan'))) return 'cancelled';
+  if (!(await Dialogs.ask(REACTIVATE_QUESTION, 'Peringatan', { mark: 'warning' }))) {
+    return 'cancelled';
+  }
   const dialog = Dialogs.loading();
   let response: ResponseModel;
   try {

@@ -101,7 +101,7 @@ export function showLocationRefused(onConfirm?: () => void): void {
     () => turnOnLocation(onConfirm, positionAllowed),
     'To include nearby places, please turn on Location Services',
     'Permission Denied',
-    { confirmText: 'Turn on Location Services', cancelText: 'CANCEL' },
+    { confirmText: 'Turn on Location Services', cancelText: 'CANCEL', mark: 'warning' },
   );
 }
 
@@ -121,5 +121,6 @@ export function showCameraRefused(canAskAgain: boolean, openSettings: () => void
   Dialogs.confirm(openSettings, CAMERA_REFUSED_FOR_GOOD, 'Izin Kamera Ditolak', {
     confirmText: 'Buka Pengaturan',
     cancelText: 'Batal',
+    mark: 'warning',
   });
 }

@@ -38,6 +38,8 @@ async function offer(
   const later = await Dialogs.ask(message, title, {
     confirmText: 'Kirim nanti',
     cancelText: 'BATAL',
+    // Both offers follow a send that could not go: no connection, or one lost on the way.
+    mark: 'warning',
   });
   if (!later) return false;
   if (!(await keeper.queue(position))) {

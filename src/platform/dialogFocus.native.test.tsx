@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DialogHost } from '../helpers/dialogs/DialogHost';
+import { DialogHost } from '../components/dialogs/DialogHost';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { FOCUS_DELAY_MS } from './dialogFocus.native';

@@ -76,7 +76,10 @@ export async function changePasswordFlow(texts: PasswordTexts): Promise<void> {
 
 /** Only an accepted deactivation ends the session; a refusal keeps the user signed in. */
 export async function deactivateFlow(kind: ProfileKind): Promise<void> {
-  if (!(await Dialogs.ask('Apakah anda yakin ingin menonaktifkan akun?', 'Peringatan'))) return;
+  const sure = await Dialogs.ask('Apakah anda yakin ingin menonaktifkan akun?', 'Peringatan', {
+    mark: 'warning',
+  });
+  if (!sure) return;
   const dialog = Dialogs.loading();
   let response: ResponseModel;
   try {

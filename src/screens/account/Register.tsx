@@ -15,7 +15,7 @@ import { AccountBar } from './AccountBar';
 import { TextInput } from '../../components/TextInput';
 import { EmailInput } from '../../components/EmailInput';
 import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {

@@ -11,7 +11,7 @@ import type { MediaModel } from '../../models/complaint_ads/MediaModel';
 import { isEmptySlot } from '../../helpers/photoSlots';
 import { classificationText, mediaName, REUPLOAD_PHOTO_COUNT, stripPhotos } from './followUp';
 import { DetailCard, PhotoStrip } from './FollowUpParts';
-import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 export interface ComplaintAdsDetailViewProps {
   detail: ComplaintAdsDetailModel;

@@ -7,7 +7,7 @@ import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';
 import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 const NIE_HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',

@@ -7,7 +7,7 @@ import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { ChoiceField, type Choice } from '../../components/ChoiceField';
 import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =

@@ -11,9 +11,13 @@ import {
   Text,
 } from 'react-native-paper';
 
+import { DIALOG_TOP, DialogFrame } from '../../components/dialogs/DialogFrame';
 import type { ClassificationItem } from '../../controllers/ComplaintAdsController';
+import { useModalFocus } from '../../hooks/useModalFocus';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
 import { makeStyles, useAppTheme } from '../../theme/theme';
+
+const TITLE_ID = 'classification-dialog-title';
 
 /** "Klasifikasi": a multi-select dialog over the items; confirming hands back the checked ones. */
 export function DropdownMultipleClassificationAds({
@@ -29,6 +33,9 @@ export function DropdownMultipleClassificationAds({
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const [checked, setChecked] = useState<Set<ClassificationModel>>(new Set());
+  const close = () => setOpen(false);
+  // Esc closes it as a back press or a press beside it does, and Tab stays inside it.
+  useModalFocus(open, 'classification-dialog', close);
 
   const show = () => {
     // By id: a restored draft holds its own copies of the classifications.
@@ -72,8 +79,15 @@ export function DropdownMultipleClassificationAds({
         </View>
       ) : null}
       <Portal>
-        <Dialog visible={open} onDismiss={() => setOpen(false)} testID="classification-dialog">
-          <Dialog.Title>Klasifikasi</Dialog.Title>
+        <DialogFrame
+          visible={open}
+          onDismiss={close}
+          semantics={{ role: 'dialog', labelledBy: [TITLE_ID] }}
+          testID="classification-dialog"
+        >
+          <Dialog.Title nativeID={TITLE_ID} style={styles.title}>
+            Klasifikasi
+          </Dialog.Title>
           <Dialog.ScrollArea style={styles.scroll}>
             <ScrollView>
               {items.map((item, i) => (
@@ -90,12 +104,12 @@ export function DropdownMultipleClassificationAds({
             </ScrollView>
           </Dialog.ScrollArea>
           <Dialog.Actions>
-            <Button onPress={() => setOpen(false)}>CANCEL</Button>
+            <Button onPress={close}>CANCEL</Button>
             <Button onPress={confirm} testID="classification-confirm">
               OK
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </DialogFrame>
       </Portal>
     </View>
   );
@@ -113,6 +127,7 @@ const useStyles = makeStyles((c) => ({
   none: { marginTop: 6, marginLeft: 12, color: c.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: { marginRight: 6, marginTop: 6 },
+  title: { marginTop: DIALOG_TOP },
   scroll: { maxHeight: 360, paddingHorizontal: 0 },
   label: { textAlign: 'left' },
 }));

@@ -18,7 +18,7 @@ import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificat
 import { TextInput } from '../../components/TextInput';
 import { BackButton } from '../../components/BackButton';
 import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;

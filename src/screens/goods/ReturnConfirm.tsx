@@ -13,7 +13,7 @@ import { TitleBar } from '../search/ResultParts';
 import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
 import { makeStyles } from '../../theme/theme';
-import { SnackbarRoom } from '../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 /** The rows of the described pack; an absent text shows "-", an absent number "null". */
 export function returnRows(info: ReturnInfoModel): [string, string][] {

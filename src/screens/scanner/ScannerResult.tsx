@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
-import { DetailRows } from '../../helpers/dialogs/DetailRows';
+import { DetailRows } from '../../components/dialogs/DetailRows';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { packDetails } from '../../helpers/gs1/packDetails';
 import { readPackFields } from '../../helpers/gs1/packFields';

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { SearchController } from '../../controllers/SearchController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
-import { DialogHost } from '../../helpers/dialogs/DialogHost';
+import { DialogHost } from '../../components/dialogs/DialogHost';
 import { openStore } from '../../helpers/store';
 import { ProductModel } from '../../models/scans/ProductModel';
 import { push } from '../../navigation/nav';

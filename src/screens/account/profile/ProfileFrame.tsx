@@ -12,7 +12,7 @@ import { AccountSection } from './AccountSection';
 import type { ProfileKind } from '../../../flows/profile/accountSectionRules';
 import { FormScroll } from '../../../platform/formScroll';
 import { makeStyles } from '../../../theme/theme';
-import { SnackbarRoom } from '../../../helpers/dialogs/SnackbarRoom';
+import { SnackbarRoom } from '../../../components/dialogs/SnackbarRoom';
 
 /** What the three profile screens share: bar, avatar, their data, then the account section. */
 export function ProfileFrame({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
-import type { VerdictMark } from './DialogStore';
+import type { VerdictMark } from '../../helpers/dialogs/DialogStore';
 
 // The mark says the outcome by shape, colour and name, so a screen reader hears it too.
 const MARKS: Record<VerdictMark, { icon: string; label: string }> = {
@@ -9,7 +9,7 @@ const MARKS: Record<VerdictMark, { icon: string; label: string }> = {
   warning: { icon: 'alert-octagon', label: 'Peringatan' },
 };
 
-export function Mark({ mark }: { mark: VerdictMark }) {
+export function Mark({ mark, nativeID }: { mark: VerdictMark; nativeID?: string }) {
   const theme = useTheme();
   const { icon, label } = MARKS[mark];
   return (
@@ -18,6 +18,7 @@ export function Mark({ mark }: { mark: VerdictMark }) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={label}
+      nativeID={nativeID}
       testID={`dialog-mark-${mark}`}
     >
       <Icon

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { dialogStore } from './DialogStore';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
 
 /** Room for a two-line snackbar and its margins. */
 export const SNACKBAR_ROOM = 120;

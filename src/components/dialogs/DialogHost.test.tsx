@@ -5,9 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
 import { palettes } from '../../theme/tokens';
 import { DialogHost, onBackPressed } from './DialogHost';
-import { Dialogs } from './Dialogs';
-import { dialogStore } from './DialogStore';
-import { reserveBottomBar } from './snackbarSpace';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { dialogStore } from '../../helpers/dialogs/DialogStore';
+import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
 
 async function host() {
   render(
@@ -221,4 +221,22 @@ test("the recall alert's OK is in the error colour; a plain alert keeps its blue
   act(() => dialogStore.reset());
   act(() => Dialogs.alert('Tersimpan.', 'Info'));
   expect(screen.getByTestId('dialog-OK-container')).toHaveStyle({ backgroundColor: '#1565c0' });
+});
+
+// A new attempt takes the last message away and the next one may follow within a frame, while
+// the last one is still fading out: each must be seen all the same.
+test.each([
+  ['right after the last one was taken away', () => dialogStore.hideSnackbar(), 0],
+  ['right after back closed the last one', () => void onBackPressed(), 0],
+  ['in place of one still shown', () => {}, 1],
+])('a message shown %s is seen', async (_name, between, left) => {
+  jest.useFakeTimers();
+  await host();
+  act(() => Dialogs.snackbar('Huruf besar, huruf kecil, angka dan karakter spesial', 'Error'));
+  act(() => jest.advanceTimersByTime(1000));
+  act(between);
+  expect(screen.queryAllByTestId('snackbar')).toHaveLength(left);
+  act(() => Dialogs.snackbar('Password lama tidak sesuai', 'Error'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('snackbar')).toHaveTextContent('ErrorPassword lama tidak sesuai');
 });

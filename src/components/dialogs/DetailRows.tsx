@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../../theme/theme';
-import type { DialogDetails } from './DialogStore';
+import type { DialogDetails } from '../../helpers/dialogs/DialogStore';
 
 /** Label and value rows, with a red warning above them when one is given. */
 export function DetailRows({ details }: { details: DialogDetails }) {
