@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { complaintSeed, type UserKey } from '../sandbox/src/seed/fixtures';
+import { complaintSeed, DEV_PASSWORD, users, type UserKey } from '../sandbox/src/seed/fixtures';
+import { openLogin } from './support/account';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 
@@ -101,4 +102,38 @@ test("the report's title is the app's own, whatever the address says", async ({
   await expect(report.getByRole('heading', { name: 'Pengaduan', exact: true })).toBeVisible();
   await expect(page.getByText(phishing)).toHaveCount(0);
   await expect(page).not.toHaveTitle(new RegExp(phishing));
+});
+
+test("the browser's history of the account before shows the next one nothing of it", async ({
+  page,
+  sandbox,
+}) => {
+  const mine = complaintSeed.public[0];
+  const address = `/respon-pengaduan/public/${mine.id}`;
+  await openApp(page, storedSession('public'));
+  await page.getByTestId('tab-Pengaduan').click();
+  await page.getByTestId('page-complaint').getByTestId('complaint-open-list').click();
+  await page.getByTestId(`complaint-row-${mine.id}`).click();
+  await expect(page.getByTestId('detail-Nama Produk')).toContainText(mine.fields.product_name);
+  // The person leaves for the home page by its address: the detail stays in the history.
+  await page.goto('/');
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('sign-out').click();
+  await page.getByTestId('dialog-confirm').getByText('CONFIRM').click();
+  const login = await openLogin(page);
+  await login.getByTestId('login-email').fill(users.nakesComplete.email);
+  await login.getByTestId('login-password').fill(DEV_PASSWORD);
+  await login.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-Profile')).toBeVisible();
+
+  const before = (await sandbox.requests('/portal/pengaduan/detail')).length;
+  const pictures = watchUploads(page);
+  for (let step = 0; step < 12 && new URL(page.url()).pathname !== address; step++) {
+    await page.goBack();
+  }
+  expect(new URL(page.url()).pathname).toBe(address);
+  await expect(page.getByText(NOT_FOUND)).toBeVisible();
+  await expect(page.getByText(mine.fields.problem)).toHaveCount(0);
+  expect(await sandbox.requests('/portal/pengaduan/detail')).toHaveLength(before);
+  expect(pictures).toEqual([]);
 });
