@@ -1,5 +1,6 @@
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { showCameraRefused, showLocationRefused } from '../helpers/permission';
+import { openStore } from '../helpers/store';
 import type { DraftKeeper } from '../offline/draftKeeper';
 import { sendLater } from '../offline/sendLater';
 import type { NetworkState } from '../platform/network.types';
@@ -13,6 +14,8 @@ const keeper = { queue: async () => true, sent: () => {} } as unknown as DraftKe
 const network = (online: boolean) => ({ isOnline: async () => online }) as unknown as NetworkState;
 const position = { latitude: -6.2, longitude: 106.8, altitude: 0 };
 
+// Deactivation counts the account's waiting complaints, which live in the store.
+beforeAll(() => openStore());
 beforeEach(() => dialogStore.reset());
 
 // The app's logo is a positive mark (a shield with a tick): a dialog that tells of a failure

@@ -12,6 +12,7 @@ import { updateProfileFlow } from './profileUpdate';
 import * as session from '../session';
 import { APP_ERROR } from '../session';
 import { until } from '../scanFlow.testkit';
+import { OfflineRecords, type QueuedItem } from '../../offline/records';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
 // The mocked navigation does not register itself, so dialogs are told how a screen is left.
@@ -195,6 +196,46 @@ describe('profile update', () => {
     expect(settles).toEqual([]);
     expect(leaveScreen).not.toHaveBeenCalled();
     expect(loadingShown()).toBe(false);
+  });
+});
+
+const queued = (id: string): QueuedItem => ({
+  id,
+  kind: 'public',
+  queuedAt: '2025-06-01T10:00:00.000Z',
+  data: { problem: 'Segel rusak' },
+  photos: [],
+  position: { latitude: -6.2, longitude: 106.8, altitude: 0 },
+  state: 'waiting',
+});
+
+// Both ways out remove the account's queue from the device, so both say how much is lost.
+describe.each([
+  ['sign-out', signOutFlow, 'Keluar dari akun anda?'],
+  ['deactivation', deactivateFlow, 'Apakah anda yakin ingin menonaktifkan akun?'],
+])('%s', (_name, flow, question) => {
+  test.each([
+    ['nothing waits', [], question],
+    [
+      'two complaints wait',
+      ['q1', 'q2'],
+      `${question} 2 pengaduan yang menunggu dikirim akan dihapus dari perangkat ini.`,
+    ],
+  ])('%s: the question says so', async (_case, ids, message) => {
+    const records = new OfflineRecords(store);
+    records.saveQueued(PROFILE.id, ids.map(queued));
+    // Another account's queue on the same device is not this one's loss.
+    records.saveQueued('1002', [queued('other')]);
+    const running = flow('public');
+    await until(() => dialogStore.top?.kind === 'confirm');
+    const top = dialogStore.top;
+    if (top?.kind !== 'confirm') throw new Error('no confirmation');
+    expect(top.message).toBe(message);
+    dialogStore.close(top.id);
+    top.onCancel?.();
+    await running;
+    expect(signedIn()).toBe(true);
+    expect(server.received).toEqual([]);
   });
 });
 

@@ -74,12 +74,21 @@ export async function changePasswordFlow(texts: PasswordTexts): Promise<void> {
   Dialogs.snackbar(response.message, response.ok ? 'Success' : 'Error');
 }
 
+/**
+ * A question before the session ends, saying what of the account's the device then drops:
+ * complaints still waiting to be sent.
+ */
+function beforeLeaving(question: string): string {
+  const waiting = waitingCount();
+  return waiting === 0
+    ? question
+    : `${question} ${waiting} pengaduan yang menunggu dikirim akan dihapus dari perangkat ini.`;
+}
+
 /** Only an accepted deactivation ends the session; a refusal keeps the user signed in. */
 export async function deactivateFlow(kind: ProfileKind): Promise<void> {
-  const sure = await Dialogs.ask('Apakah anda yakin ingin menonaktifkan akun?', 'Peringatan', {
-    mark: 'warning',
-  });
-  if (!sure) return;
+  const question = beforeLeaving('Apakah anda yakin ingin menonaktifkan akun?');
+  if (!(await Dialogs.ask(question, 'Peringatan', { mark: 'warning' }))) return;
   const dialog = Dialogs.loading();
   let response: ResponseModel;
   try {
@@ -101,11 +110,6 @@ export async function deactivateFlow(kind: ProfileKind): Promise<void> {
 }
 
 export async function signOutFlow(kind: ProfileKind): Promise<void> {
-  const waiting = waitingCount();
-  const message =
-    waiting === 0
-      ? 'Keluar dari akun anda?'
-      : `Keluar dari akun anda? ${waiting} pengaduan yang menunggu dikirim akan dihapus dari perangkat ini.`;
-  if (!(await Dialogs.ask(message, 'Logout'))) return;
+  if (!(await Dialogs.ask(beforeLeaving('Keluar dari akun anda?'), 'Logout'))) return;
   endSession(kind, 'signOut', true);
 }

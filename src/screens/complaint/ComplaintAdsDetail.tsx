@@ -14,7 +14,14 @@ import { backSteps } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
+import { EmptyState } from '../../components/EmptyState';
+import {
+  COMPLAINT_NOT_FOUND,
+  NOT_THEIRS,
+  ownAdsComplaintDetail,
+} from '../../flows/complaint/ownComplaint';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
+import { isLastComplaintPage } from './followUp';
 import { FollowUpBar } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
 import { makeStyles } from '../../theme/theme';
@@ -33,8 +40,8 @@ export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
     form.clearReuploadImages();
   });
   const { state, retry } = useDetailRequest(complaintId, TITLE, async (id) => {
-    const answer = await new ComplaintAdsService().detailAnswer(id);
-    if (answer.ok) form.update({ complaintDetail: answer.value });
+    const answer = await ownAdsComplaintDetail(id, isLastComplaintPage);
+    if (answer !== NOT_THEIRS && answer.ok) form.update({ complaintDetail: answer.value });
     return answer;
   });
   const { submit, busy } = useSubmitGuard(() =>
@@ -53,6 +60,12 @@ export const ComplaintAdsDetail = observer(function ComplaintAdsDetail() {
         Widgets.loader('Meminta Detail LAPOR iklan')
       ) : state.kind === 'failed' ? (
         <RetryNote message={state.message} onRetry={retry} testID="complaint-ads-detail-failed" />
+      ) : state.kind === 'notFound' ? (
+        <EmptyState
+          text={COMPLAINT_NOT_FOUND}
+          icon="file-document-outline"
+          testID="complaint-not-found"
+        />
       ) : (
         <ComplaintAdsDetailView
           detail={state.detail}

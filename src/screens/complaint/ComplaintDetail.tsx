@@ -8,9 +8,10 @@ import { Widgets } from '../../helpers/widgets';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDetailModel';
 import type { RootStackParamList } from '../../navigation/routes';
-import { ComplaintService } from '../../services/ComplaintService';
 import { put } from '../../state/registry';
-import { stripPhotos, answerText } from './followUp';
+import { EmptyState } from '../../components/EmptyState';
+import { COMPLAINT_NOT_FOUND, ownComplaintDetail } from '../../flows/complaint/ownComplaint';
+import { stripPhotos, answerText, isLastComplaintPage } from './followUp';
 import { DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
 import { readableDate } from '../../helpers/readableDate';
 import { useDetailRequest } from './useDetailRequest';
@@ -31,7 +32,7 @@ export const ComplaintDetail = observer(function ComplaintDetail() {
   const complaintId = `${id}-${kind}`;
   useOnOpen(() => complaint.update({ complaintId }));
   const { state, retry } = useDetailRequest(complaintId, TITLE, (id) =>
-    new ComplaintService().detailAnswer(id),
+    ownComplaintDetail(id, isLastComplaintPage),
   );
   return (
     <View style={styles.screen} testID="screen-complaint-detail">
@@ -40,6 +41,12 @@ export const ComplaintDetail = observer(function ComplaintDetail() {
         Widgets.loader('Meminta Detail Pengaduan')
       ) : state.kind === 'failed' ? (
         <RetryNote message={state.message} onRetry={retry} testID="complaint-detail-failed" />
+      ) : state.kind === 'notFound' ? (
+        <EmptyState
+          text={COMPLAINT_NOT_FOUND}
+          icon="file-document-outline"
+          testID="complaint-not-found"
+        />
       ) : (
         <ComplaintDetailView detail={state.detail} kind={kind} />
       )}

@@ -30,12 +30,22 @@ export async function askForSideEffectReport(): Promise<void> {
   if (open) await openOrReport(`${settings.adrReportUrl}/ADR`);
 }
 
+const DEFAULT_TITLE = 'Pengaduan';
+
+/**
+ * The title the screen shows: one of the app's own, never text from an address, which
+ * anyone can write and send as a link.
+ */
+export function reportTitle(asked: string | undefined): string {
+  return asked === menuPengaduanNakes ? menuPengaduanNakes : DEFAULT_TITLE;
+}
+
 /** The health worker's report on a suspect product. */
 export const MainComplaintNakes = observer(function MainComplaintNakes() {
   // Its flows take a position: keep a fix warm while the screen is open.
   useWarmPosition();
   const route = useRoute<RouteProp<RootStackParamList, 'MainComplaintNakes'>>();
-  const title = route.params?.title ?? 'Pengaduan';
+  const title = reportTitle(route.params?.title);
   const complaint = put(ComplaintController);
   const [description, setDescription] = useState('');
   const draft = useFormDraft('nakes', nakesFormDraft(description, setDescription, complaint));

@@ -2,7 +2,10 @@ import type { AreaPaths } from '../../navigation/paths';
 
 export type ComplaintRoutes = {
   MainComplaintAds: undefined;
-  /** The dashboard gives the title "Pelaporan Nakes"; without one the screen is "Pengaduan". */
+  /**
+   * The dashboard gives the title "Pelaporan Nakes"; without it (or with any other text, as an
+   * address may carry) the screen is "Pengaduan".
+   */
   MainComplaintNakes: { title?: string } | undefined;
   /** `kind` is the list kind: "public" or "nakes". */
   ComplaintList: { kind: string };

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Answer } from '../../api/envelopes';
+import { NOT_THEIRS, type OwnDetail } from '../../flows/complaint/ownComplaint';
 import { loadFailedText } from '../../helpers/failures';
 
 export type DetailState<T> =
-  { kind: 'waiting' } | { kind: 'failed'; message: string } | { kind: 'done'; detail: T };
+  | { kind: 'waiting' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'notFound' }
+  | { kind: 'done'; detail: T };
 
 /**
  * Asks for the detail once per complaint id: on opening, when the id changes and on `retry`,
@@ -15,7 +18,8 @@ export function useDetailRequest<T>(
   complaintId: string,
   /** What the screen shows, for its failure sentence ("Detail Pengaduan"). */
   subject: string,
-  request: (complaintId: string) => Promise<Answer<T>>,
+  /** The detail, or `NOT_THEIRS` for a complaint of someone else. */
+  request: (complaintId: string) => Promise<OwnDetail<T>>,
 ): { state: DetailState<T>; retry: () => void } {
   const [state, setState] = useState<DetailState<T>>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
@@ -27,11 +31,9 @@ export function useDetailRequest<T>(
     ask(complaintId).then(
       (answer) => {
         if (!current) return;
-        setState(
-          answer.ok
-            ? { kind: 'done', detail: answer.value }
-            : { kind: 'failed', message: loadFailedText(subject) },
-        );
+        if (answer === NOT_THEIRS) setState({ kind: 'notFound' });
+        else if (answer.ok) setState({ kind: 'done', detail: answer.value });
+        else setState({ kind: 'failed', message: loadFailedText(subject) });
       },
       (error: unknown) => {
         if (current) setState({ kind: 'failed', message: loadFailedText(subject, error) });
