@@ -13,7 +13,7 @@ import {
 import { Methods } from '../../helpers/methods';
 import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
-import { push } from '../../navigation/nav';
+import { push, pushSignIn } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintFormView } from './ComplaintFormView';
 import { holdWarmPosition } from '../../helpers/warmPosition';
@@ -40,7 +40,7 @@ export const MainComplaint = observer(function MainComplaint() {
     const frame = requestAnimationFrame(() => {
       if (Methods.userInfo().id === undefined) {
         main.setCurrentIndex(0);
-        push('Login');
+        pushSignIn({ frame: COMPLAINT_TAB });
       }
     });
     return () => cancelAnimationFrame(frame);
