@@ -4,6 +4,13 @@ import { PLACEHOLDER_IMAGE } from '../assets';
 import { pickIntoSlot, removeSlot } from '../helpers/photoSlots';
 import type { ComplaintListModel } from '../models/complaints/ComplaintListModel';
 
+/** What a scan of a pack nobody recognised gives the complaint form, field by field. */
+export interface ScanReport {
+  product_name?: string;
+  batch_number?: string;
+  nie?: string;
+}
+
 /** Shared state of the product-complaint screens: the forms, the list and its detail. */
 export class ComplaintController {
   buyDate: Date = new Date();
@@ -15,6 +22,8 @@ export class ComplaintController {
   page = 1;
   reachLastPage = false;
   complaintListData: ComplaintListModel[] = [];
+  /** Waits for the complaint page to be shown to someone signed in, who may send it. */
+  scanReport: ScanReport | null = null;
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -42,6 +51,17 @@ export class ComplaintController {
 
   setNakesOption2(value: string | undefined): void {
     this.nakesOption2 = value;
+  }
+
+  offerScanReport(report: ScanReport | null): void {
+    this.scanReport = report;
+  }
+
+  /** The waiting report, once: the form that takes it is filled from it. */
+  takeScanReport(): ScanReport | null {
+    const report = this.scanReport;
+    this.scanReport = null;
+    return report;
   }
 
   update(

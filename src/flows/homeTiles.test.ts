@@ -5,7 +5,12 @@ import { push } from '../navigation/nav';
 import { onTilePressed } from './homeTiles';
 import { onTabPressed, rebuildHomeMenu, restoreSession } from './session';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
+jest.mock('../navigation/nav', () => {
+  const push = jest.fn((_name: string, _params?: object) => true);
+  // The sign-in form, as the pushes record it: with where the person was going.
+  const pushSignIn = jest.fn((going?: object) => push('Login', going && { going }));
+  return { push, pushSignIn, back: jest.fn() };
+});
 
 const pushed = jest.mocked(push);
 
@@ -52,9 +57,21 @@ test('a role left behind by a declined reactivation adds no business tiles', () 
 
 describe('tiles', () => {
   test.each([
-    ['a guest on "Riwayat Scan"', null, {}, 4, { route: 'Login' }],
+    [
+      'a guest on "Riwayat Scan"',
+      null,
+      {},
+      4,
+      { route: 'Login', going: { route: 'MainScannerHistory' } },
+    ],
     ['a signed-in user on "Riwayat Scan"', 'public', {}, 4, { route: 'MainScannerHistory' }],
-    ['a guest on "LAPOR iklan"', null, {}, 6, { route: 'Login', index: 0 }],
+    [
+      'a guest on "LAPOR iklan"',
+      null,
+      {},
+      6,
+      { route: 'Login', index: 0, going: { route: 'MainComplaintAds' } },
+    ],
     ['"Scan Produk"', null, {}, 0, { index: 4 }],
     ['"Cek NIE"', null, {}, 2, { index: 1 }],
     ['"Pengaduan"', 'public', {}, 1, { index: 2 }],
@@ -83,7 +100,7 @@ describe('tiles', () => {
       role,
       profile,
       position,
-      expected: { route?: string; index?: number; info?: boolean },
+      expected: { route?: string; index?: number; info?: boolean; going?: object },
     ) => {
       signIn(role, profile);
       const main = frame();
@@ -92,6 +109,9 @@ describe('tiles', () => {
       expect(pushed.mock.calls.map(([name]) => name)).toEqual(
         expected.route ? [expected.route] : [],
       );
+      if (expected.route === 'Login') {
+        expect(pushed.mock.calls[0]?.[1]).toEqual({ going: expected.going });
+      }
       expect(main.currentIndex).toBe(expected.index ?? 3);
       expect(dialogStore.snackbar?.title === 'Info').toBe(expected.info ?? false);
     },

@@ -7,7 +7,7 @@ import {
   Permission,
   showLocationRefused,
 } from '../helpers/permission';
-import { push } from '../navigation/nav';
+import { push, pushSignIn } from '../navigation/nav';
 import type { RouteName } from '../navigation/routes';
 
 export const COMPLETE_PROFILE = 'Silahkan lengkapi profil anda terlebih dahulu!';
@@ -24,7 +24,7 @@ function askToCompleteProfile(): void {
 async function openAdsComplaint(main: MainController): Promise<void> {
   if (Methods.userInfo().id === undefined) {
     main.setCurrentIndex(0);
-    push('Login');
+    pushSignIn({ route: 'MainComplaintAds' });
     return;
   }
   if (incompleteNakes(main)) {
@@ -58,7 +58,8 @@ export async function onTilePressed(main: MainController, position: number): Pro
       main.setCurrentIndex(1);
       return;
     case 4:
-      push(main.isLogin ? target : 'Login');
+      if (main.isLogin) push(target);
+      else pushSignIn({ route: target });
       return;
     case 6:
       await openAdsComplaint(main);

@@ -3,6 +3,7 @@ import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { openStore, store, StoreKeys } from '../helpers/store';
 import { ProfileModel } from '../models/users/ProfileModel';
+import { pushLanding } from '../navigation/nav';
 import { Auth } from '../services/Auth';
 import {
   REGISTER_MAY_HAVE_ARRIVED,
@@ -13,7 +14,12 @@ import {
 } from './registerFlow';
 import { APP_ERROR } from './session';
 
-jest.mock('../navigation/nav', () => ({ leaveScreen: jest.fn() }));
+jest.mock('../navigation/nav', () => ({
+  leaveScreen: jest.fn(),
+  pushLanding: jest.fn(() => true),
+  landingOf:
+    jest.requireActual<typeof import('../navigation/linking')>('../navigation/linking').landingOf,
+}));
 
 const full: RegisterForm = {
   fullname: 'Ani',
@@ -102,9 +108,11 @@ test('an accepted registration keeps the new account, then signs it in with what
     kept = [store().getString(StoreKeys.userInfo), store().getString(StoreKeys.userRole)];
     return { kind: 'granted', profile, role: 'nakes', message: 'ok' };
   });
-  await submitRegistration(full, 'nakes');
+  // Opened from a sign-in form that was on the way to the ads form.
+  await submitRegistration(full, 'nakes', '/lapor-iklan');
   expect(kept).toEqual([JSON.stringify(profile.toJson()), 'nakes']);
   expect(signIn).toHaveBeenCalledWith(full.email, full.password);
+  expect(pushLanding).toHaveBeenCalledWith({ route: 'MainComplaintAds' });
   jest.restoreAllMocks();
   dialogStore.reset();
 });

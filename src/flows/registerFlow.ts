@@ -59,8 +59,15 @@ export function registerBody(form: RegisterForm, userGroup: string): Record<stri
   };
 }
 
-/** Check, confirm, register, then sign the new user in; settles when the user has an answer. */
-export async function submitRegistration(form: RegisterForm, userGroup: string): Promise<void> {
+/**
+ * Check, confirm, register, then sign the new user in and go on to `next` (the address the
+ * sign-in form was opened for); settles when the user has an answer.
+ */
+export async function submitRegistration(
+  form: RegisterForm,
+  userGroup: string,
+  next?: string,
+): Promise<void> {
   const error = registerFormError(form, userGroup);
   if (error !== null) {
     Dialogs.snackbar(error, 'Error');
@@ -85,5 +92,5 @@ export async function submitRegistration(form: RegisterForm, userGroup: string):
   store().set(StoreKeys.userInfo, JSON.stringify(answer.profile.toJson()));
   storeRole(answer.role);
   // The automatic sign-in adds no role menu: new accounts are "public" or "nakes" only.
-  await signIn(form.email, form.password);
+  await signIn(form.email, form.password, next);
 }

@@ -1,5 +1,6 @@
 import { isObject } from '../api/envelopes';
 import { CANCELLED, scanCode } from './scanCode';
+import { ComplaintController, type ScanReport } from '../controllers/ComplaintController';
 import { MainController } from '../controllers/MainController';
 import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';
@@ -22,6 +23,7 @@ import { hasCamera } from '../platform/cameraAvailability';
 import type { DevicePosition } from '../platform/location.types';
 import { put } from '../state/registry';
 import { readIdentification, Scan } from '../services/Scan';
+import { scanReport } from './scanReport';
 
 export const CHECK_FAILED =
   'Pengecekan produk tidak dapat dilakukan. Periksa koneksi internet Anda, lalu coba lagi.';
@@ -107,6 +109,8 @@ export async function openScanner(
   const userId = Methods.userInfo().id ?? '';
   const role = Methods.userRole();
 
+  // A report offered by an earlier scan is not about this one.
+  put(ComplaintController).offerScanReport(null);
   const where = await position(tell);
   if (!where) return;
   const state = scanner();
@@ -226,11 +230,11 @@ export function handleResponse(response: unknown, openCam: boolean): void {
 
   const state = scanner();
   state.update({ scannerResult: [], totalScanned: 0, type: 'oten' });
+  const pack = at(response, 'data', 'oten', 'original', 'data');
   if (at(response, 'data', 'oten', 'original', 'status') !== true) {
-    productNotFound(openCam);
+    productNotFound(openCam, scanReport(state.scannedText, pack, at(response, 'data', 'iden')));
     return;
   }
-  const pack = at(response, 'data', 'oten', 'original', 'data');
   const field = (key: string) => at(pack, key);
   state.packData = {
     id: field('nie'),
@@ -250,7 +254,7 @@ export function handleIdentification(result: unknown, fromPack = false): void {
   state.update({ scannerResult: [], ...(fromPack ? {} : { type: 'iden' }) });
   const products = readIdentification(result);
   if (products.length === 0) {
-    productNotFound(false);
+    productNotFound(false, scanReport(state.scannedText, fromPack ? state.packData : null, result));
     return;
   }
   state.setProducts(products);
@@ -270,7 +274,7 @@ export function handleIdentification(result: unknown, fromPack = false): void {
   );
 }
 
-export function productNotFound(openCam = false): void {
+export function productNotFound(openCam = false, report: ScanReport = {}): void {
   const goTo = (index: number) => () => {
     main().setCurrentIndex(index);
     if (!openCam) back();
@@ -279,7 +283,10 @@ export function productNotFound(openCam = false): void {
     confirmText: 'CEK NIE',
     cancelText: 'IYA',
     plainCancel: true,
-    confirmCancel: goTo(COMPLAINT),
+    confirmCancel: () => {
+      put(ComplaintController).offerScanReport(report);
+      goTo(COMPLAINT)();
+    },
     mark: 'warning',
   });
 }

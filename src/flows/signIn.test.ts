@@ -3,14 +3,20 @@ import { settings } from '../config/settings';
 import { MainController } from '../controllers/MainController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { openStore, store, StoreKeys } from '../helpers/store';
-import { leaveScreen } from '../navigation/nav';
+import { leaveScreen, pushLanding } from '../navigation/nav';
 import { put, resetRegistry } from '../state/registry';
 import { startLoopback, type Loopback, type Received } from '../testing/loopback';
 import * as session from './session';
 import { APP_ERROR } from './session';
 import { REACTIVATE_QUESTION, signIn, WRONG_CREDENTIALS } from './signIn';
 
-jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
+jest.mock('../navigation/nav', () => ({
+  push: jest.fn(() => true),
+  pushLanding: jest.fn(() => true),
+  leaveScreen: jest.fn(),
+  landingOf:
+    jest.requireActual<typeof import('../navigation/linking')>('../navigation/linking').landingOf,
+}));
 // The mocked navigation does not register itself, so dialogs are told how a screen is left.
 setScreenLeaver(jest.requireMock<{ leaveScreen: () => void }>('../navigation/nav').leaveScreen);
 
@@ -43,6 +49,7 @@ beforeEach(() => {
   resetRegistry();
   dialogStore.reset();
   jest.mocked(leaveScreen).mockClear();
+  jest.mocked(pushLanding).mockClear();
 });
 
 const json =
@@ -101,6 +108,36 @@ test('a granted sign-in closes the screen even while an earlier snackbar shows',
   await signIn('a@b.co', 'Rahasia#1');
   expect(dialogStore.snackbar).toBeNull();
   expect(leaveScreen).toHaveBeenCalledTimes(1);
+});
+
+// Sent to sign in on the way somewhere: once in, on there, over the frame the form leaves.
+test.each<[string, string | undefined, object[], number]>([
+  ['the ads form', '/lapor-iklan', [{ route: 'MainComplaintAds' }], 0],
+  [
+    'a complaint of theirs',
+    '/respon-pengaduan/public/7',
+    [{ route: 'ComplaintDetail', params: { kind: 'public', id: '7' } }],
+    0,
+  ],
+  ['the complaint page', '/pengaduan', [], 2],
+  ['nowhere', undefined, [], 0],
+  ['the sign-in form itself', '/masuk', [], 0],
+])('signing in on the way to %s goes on there', async (_name, next, pushes, tab) => {
+  answers = { '/portal/user/login': granted('public') };
+  put(MainController).setCurrentIndex(0);
+  await expect(signIn('a@b.co', 'Rahasia#1', next)).resolves.toBe('signedIn');
+  expect(jest.mocked(pushLanding).mock.calls.map(([landing]) => landing)).toEqual(pushes);
+  expect(put(MainController).currentIndex).toBe(tab);
+  if (pushes.length > 0) {
+    const left = jest.mocked(leaveScreen).mock.invocationCallOrder[0];
+    expect(left).toBeLessThan(jest.mocked(pushLanding).mock.invocationCallOrder[0]);
+  }
+});
+
+test('a refused sign-in goes nowhere', async () => {
+  answers = { '/portal/user/login': json({ error: true, message: 'salah' }) };
+  await expect(signIn('a@b.co', 'Rahasia#1', '/lapor-iklan')).resolves.toBe('refused');
+  expect(pushLanding).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -165,8 +202,8 @@ describe('a deactivated account', () => {
     expect(settles).toEqual([]);
   });
 
-  test('"CONFIRM" reactivates, then signs in with the "Success" snackbar', async () => {
-    const running = signIn('a@b.co', 'Rahasia#1');
+  test('"CONFIRM" reactivates, then signs in with the "Success" snackbar and goes on', async () => {
+    const running = signIn('a@b.co', 'Rahasia#1', '/lapor-iklan');
     await answerConfirm(true);
     await expect(running).resolves.toBe('signedIn');
     expect(settles).toEqual([true]);
@@ -177,6 +214,7 @@ describe('a deactivated account', () => {
     });
     expect(store().contains(StoreKeys.userInfo)).toBe(true);
     expect(leaveScreen).toHaveBeenCalledTimes(1);
+    expect(pushLanding).toHaveBeenCalledWith({ route: 'MainComplaintAds' });
     expect(loadingShown()).toBe(false);
   });
 

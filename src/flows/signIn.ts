@@ -1,10 +1,13 @@
 import { isBlank, isEmail } from '../helpers/accountRules';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { MainController } from '../controllers/MainController';
 import type { ProfileModel } from '../models/users/ProfileModel';
 import type { ResponseModel } from '../models/users/ResponseModel';
 import { Auth, type AccountAnswer } from '../services/Auth';
+import { landingOf, pushLanding } from '../navigation/nav';
+import { put } from '../state/registry';
 import { leaveFinishedScreen } from './screenExit';
-import { APP_ERROR, settle, storeRole, updateSessionProfile } from './session';
+import { APP_ERROR, settle, showTabOfAddress, storeRole, updateSessionProfile } from './session';
 
 export const WRONG_CREDENTIALS = 'Email / Password salah!';
 export const REACTIVATE_QUESTION = 'Akun Anda Telah Di Non Aktifkan, Ingin Mengaktifkan Kembali?';
@@ -13,10 +16,26 @@ export const REACTIVATE_QUESTION = 'Akun Anda Telah Di Non Aktifkan, Ingin Menga
 export type SignInOutcome = 'signedIn' | 'invalid' | 'refused' | 'cancelled' | 'failed';
 
 /**
- * The whole sign-in, settled when the user has seen its outcome. The caller decides what
- * follows a completed sign-in (the sign-in screen adds the role's menu).
+ * On to the address the person was going to when they were sent to sign in. The screen's own
+ * rules still hold: a role that may not see it lands where its menus would send it.
  */
-export async function signIn(email: string, password: string): Promise<SignInOutcome> {
+function goOn(next: string | undefined): void {
+  const landing = next === undefined ? null : landingOf(next);
+  if (!landing) return;
+  if ('frame' in landing) showTabOfAddress(put(MainController), landing.frame);
+  else pushLanding(landing);
+}
+
+/**
+ * The whole sign-in, settled when the user has seen its outcome; once signed in, the person
+ * goes on to `next` (an address) when one is given. The caller decides what else follows a
+ * completed sign-in (the sign-in screen adds the role's menu).
+ */
+export async function signIn(
+  email: string,
+  password: string,
+  next?: string,
+): Promise<SignInOutcome> {
   if (!isEmail(email) || isBlank(password)) {
     Dialogs.alert(WRONG_CREDENTIALS, 'Error');
     return 'invalid';
@@ -35,13 +54,14 @@ export async function signIn(email: string, password: string): Promise<SignInOut
     Dialogs.alert(WRONG_CREDENTIALS, 'Error');
     return 'refused';
   }
-  if (answer.profile.is_active === 'f') return reactivate(answer.profile);
+  if (answer.profile.is_active === 'f') return reactivate(answer.profile, next);
   updateSessionProfile(answer.profile);
   leaveFinishedScreen();
+  goOn(next);
   return 'signedIn';
 }
 
-async function reactivate(profile: ProfileModel): Promise<SignInOutcome> {
+async function reactivate(profile: ProfileModel, next?: string): Promise<SignInOutcome> {
   if (!(await Dialogs.ask(REACTIVATE_QUESTION, 'Peringatan', { mark: 'warning' }))) {
     return 'cancelled';
   }
@@ -62,6 +82,7 @@ async function reactivate(profile: ProfileModel): Promise<SignInOutcome> {
   }
   updateSessionProfile(profile);
   leaveFinishedScreen();
+  goOn(next);
   Dialogs.snackbar(response.message, 'Success');
   return 'signedIn';
 }

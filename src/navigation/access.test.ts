@@ -10,13 +10,16 @@ const as = (role: string, nakesComplete = false): Session => ({
 
 const FRAME: RouteName[] = ['Main'];
 
+// The sign-in form carries the screen's own address, to go on there once signed in.
+const signInThen = (next: string) => ({ route: 'Login', params: { next } });
+
 test.each<[string, RouteName, object | undefined, Session, unknown]>([
-  ['a guest at goods', 'KirimBarang', undefined, guest, { route: 'Login' }],
+  ['a guest at goods', 'KirimBarang', undefined, guest, signInThen('/kirim-barang')],
   ['the public at goods', 'KirimBarang', undefined, as('public'), { frame: 0 }],
   ['an industry at returns', 'Return', undefined, as('industri'), { frame: 0 }],
   ['a pharmacy at returns', 'Return', undefined, as('apotek'), null],
   ['a distributor at receiving', 'TerimaBarang', undefined, as('distributor'), null],
-  ['a guest at a profile', 'ProfilePublic', undefined, guest, { route: 'Login' }],
+  ['a guest at a profile', 'ProfilePublic', undefined, guest, signInThen('/profil/publik')],
   [
     'the public at the default profile',
     'ProfileDefault',
@@ -32,7 +35,13 @@ test.each<[string, RouteName, object | undefined, Session, unknown]>([
     { route: 'ProfileDefault' },
   ],
   ['a health worker at their profile', 'ProfileNakes', undefined, as('nakes'), null],
-  ['a guest at the report form', 'MainComplaintNakes', undefined, guest, { route: 'Login' }],
+  [
+    'a guest at the report form from its tile',
+    'MainComplaintNakes',
+    { title: 'Pelaporan Nakes' },
+    guest,
+    signInThen('/pelaporan-nakes?title=Pelaporan%20Nakes'),
+  ],
   ['the public at the report form', 'MainComplaintNakes', undefined, as('public'), { frame: 0 }],
   [
     'an incomplete health worker at the report form',
@@ -68,9 +77,16 @@ test.each<[string, RouteName, object | undefined, Session, unknown]>([
     'ComplaintDetail',
     { kind: 'public', id: '1' },
     guest,
-    { route: 'Login' },
+    signInThen('/respon-pengaduan/public/1'),
   ],
-  ['a guest at the scan history', 'MainScannerHistory', undefined, guest, { route: 'Login' }],
+  [
+    'a guest at the scan history',
+    'MainScannerHistory',
+    undefined,
+    guest,
+    signInThen('/riwayat-scan'),
+  ],
+  ['a guest at the ads form', 'MainComplaintAds', undefined, guest, signInThen('/lapor-iklan')],
   ['a guest at the news', 'MainNews', undefined, guest, null],
   ['a guest at the FAQ', 'Faq', undefined, guest, null],
 ])('%s', (_case, name, params, session, landing) => {

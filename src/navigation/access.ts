@@ -6,6 +6,7 @@ import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';
 import { Methods } from '../helpers/methods';
 import { store, StoreKeys } from '../helpers/store';
+import { addressOf } from './linking';
 import type { Landing, RootStackParamList, RouteName } from './routes';
 
 export type { Landing } from './routes';
@@ -134,7 +135,7 @@ const rules: Partial<Record<RouteName, Rule>> = {
 /**
  * Whether the person may see a screen, however it was reached (a typed address, a link,
  * back or forward): null when they may, or where they land instead, as the menus would
- * have sent them.
+ * have sent them. The sign-in form is told the screen's address, to go on there after.
  */
 export function landingFor(
   name: RouteName,
@@ -142,7 +143,9 @@ export function landingFor(
   below: readonly RouteName[],
   session: Session = currentSession(),
 ): Landing | null {
-  return rules[name]?.({ session, params, below }) ?? null;
+  const landing = rules[name]?.({ session, params, below }) ?? null;
+  if (landing !== LOGIN) return landing;
+  return { route: 'Login', params: { next: addressOf({ route: name, params }) } };
 }
 
 export function hasRule(name: RouteName): boolean {

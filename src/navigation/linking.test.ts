@@ -1,6 +1,7 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { resetStart, startAt, stateFromPath, pathFromState } from './linking';
+import { addressOf, landingOf, resetStart, startAt, stateFromPath, pathFromState } from './linking';
+import type { Landing } from './routes';
 
 afterEach(resetStart);
 
@@ -53,3 +54,25 @@ test.each([
   startAt(undefined);
   expect(pathFromState({ index: routes.length - 1, routes })).toBe(path);
 });
+
+// Where a guest was going travels past the sign-in as an address, and comes back the same.
+test.each<[Landing, string]>([
+  [{ frame: 2 }, '/pengaduan'],
+  [{ frame: 0 }, '/'],
+  [{ route: 'MainComplaintAds' }, '/lapor-iklan'],
+  [{ route: 'ComplaintDetail', params: { kind: 'public', id: '7' } }, '/respon-pengaduan/public/7'],
+  [
+    { route: 'MainComplaintNakes', params: { title: 'Pelaporan Nakes' } },
+    '/pelaporan-nakes?title=Pelaporan%20Nakes',
+  ],
+])('%j goes as %s and back', (landing, address) => {
+  expect(addressOf(landing)).toBe(address);
+  expect(landingOf(address)).toEqual(landing);
+});
+
+test.each(['/masuk', '/daftar', '/masuk?next=%2Fmasuk', '/tidak/ada/ini'])(
+  '%s is nowhere to go on to after signing in',
+  (address) => {
+    expect(landingOf(address)).toBeNull();
+  },
+);

@@ -13,7 +13,8 @@ import { infoPaths } from '../screens/info/routes';
 import { newsPaths } from '../screens/news/routes';
 import { scannerPaths } from '../screens/scanner/routes';
 import { searchPaths } from '../screens/search/routes';
-import type { RootStackParamList } from './routes';
+import type { Landing, RootStackParamList, RouteName } from './routes';
+import { TAB_PATHS, tabIndexOf } from './useTabAddress';
 
 type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
@@ -70,6 +71,31 @@ export function startAt(next: string | undefined): NonNullable<State> {
       routes: [{ name: 'Main' }],
     }
   );
+}
+
+/** The address of where a person is going, to be carried past the sign-in. */
+export function addressOf(landing: Landing): string {
+  if ('frame' in landing) return `/${TAB_PATHS[landing.frame] ?? ''}`;
+  const route = { name: landing.route, params: landing.params };
+  return defaultPathFromState(
+    { routes: [route] } as Parameters<typeof defaultPathFromState>[0],
+    linkingConfig,
+  );
+}
+
+// The sign-in forms themselves are no place to go on to: that would only ask again.
+const NOT_ONWARD = new Set<string>(['Splash', 'Login', 'Register']);
+
+/** Where an address carried past the sign-in leads; null for one that names no screen. */
+export function landingOf(address: string): Landing | null {
+  const state = defaultStateFromPath(address, linkingConfig);
+  const route = state ? findFocusedRoute(state) : undefined;
+  if (!route || NOT_ONWARD.has(route.name)) return null;
+  const params = route.params as object | undefined;
+  if (route.name === 'Main') return { frame: tabIndexOf((params as { tab?: string })?.tab) };
+  return params === undefined
+    ? { route: route.name as RouteName }
+    : { route: route.name as RouteName, params };
 }
 
 /** For tests: back to a fresh process. */

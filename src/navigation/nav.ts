@@ -5,8 +5,10 @@ import {
 } from '@react-navigation/native';
 
 import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
-import { startAt } from './linking';
-import type { RootStackParamList, RouteName } from './routes';
+import { addressOf, startAt } from './linking';
+import type { Landing, RootStackParamList, RouteName } from './routes';
+
+export { landingOf } from './linking';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -28,6 +30,18 @@ export function push<R extends RouteName>(name: R, params?: RootStackParamList[R
   if (!isRegistered(name)) return false;
   navigationRef.dispatch(StackActions.push(name, params));
   return true;
+}
+
+/** Opens the screen a landing names; its params came from an address, not from typed code. */
+export function pushLanding(landing: { route: RouteName; params?: object }): boolean {
+  if (!isRegistered(landing.route)) return false;
+  navigationRef.dispatch(StackActions.push(landing.route, landing.params));
+  return true;
+}
+
+/** The sign-in form, told where the person was going: it opens there once they are in. */
+export function pushSignIn(going?: Landing): boolean {
+  return push('Login', going === undefined ? undefined : { next: addressOf(going) });
 }
 
 export function replace<R extends RouteName>(name: R, params?: RootStackParamList[R]): boolean {

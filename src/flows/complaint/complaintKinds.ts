@@ -15,6 +15,14 @@ export const publicData = z.object({
   loc_name: z.string(),
   loc_address: z.string(),
   buyDate: z.string(),
+  /** The values a scan filled in, so the form still marks them when the draft comes back. */
+  scanned: z
+    .object({
+      product_name: z.string().optional(),
+      batch_number: z.string().optional(),
+      nie: z.string().optional(),
+    })
+    .optional(),
 });
 
 export const nakesData = z.object({

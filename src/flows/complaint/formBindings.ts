@@ -1,6 +1,6 @@
 // Each complaint form as its draft reads and restores it.
 import type { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
-import type { ComplaintController } from '../../controllers/ComplaintController';
+import type { ComplaintController, ScanReport } from '../../controllers/ComplaintController';
 import type { MainController } from '../../controllers/MainController';
 import { photosOf } from '../../helpers/photoSlots';
 import { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
@@ -29,23 +29,28 @@ function putPhotos(
   uris.forEach((uri, i) => form.pickImage(uri, i));
 }
 
+/** `scanned`: the values a scan filled in, which the form marks as taken from it. */
 export function publicFormDraft(
   fields: PublicFields,
   setFields: (fields: PublicFields) => void,
   complaint: ComplaintController,
+  scanned: ScanReport,
+  setScanned: (values: ScanReport) => void,
 ): DraftForm {
   return {
     read() {
       const photos = photosOf(complaint.images);
       if (!filled(...Object.values(fields)) && photos.length === 0) return null;
       const data: PublicData = { ...fields, buyDate: complaint.buyDate.toISOString() };
+      if (Object.keys(scanned).length > 0) data.scanned = scanned;
       return { data, photos };
     },
     apply(data) {
       const parsed = publicData.safeParse(data);
       if (!parsed.success) return false;
-      const { buyDate, ...texts } = parsed.data;
+      const { buyDate, scanned: marked, ...texts } = parsed.data;
       setFields(texts);
+      setScanned(marked ?? {});
       complaint.setBuyDate(new Date(buyDate));
       complaint.clearImages();
       return true;
@@ -53,6 +58,7 @@ export function publicFormDraft(
     applyPhotos: (uris) => putPhotos(uris, complaint),
     clear() {
       setFields(EMPTY_PUBLIC_FIELDS);
+      setScanned({});
       complaint.clearImages();
     },
   };

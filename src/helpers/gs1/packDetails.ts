@@ -8,3 +8,8 @@ export const expiredWarning = (date: string) =>
 export function packDetails({ fields, expired }: PackFields): DialogDetails {
   return { rows: fields, warning: expired ? expiredWarning(expired) : undefined };
 }
+
+/** The batch number the code carries under (10), as printed; undefined when it has none. */
+export function packBatch({ fields }: PackFields): string | undefined {
+  return fields.find((field) => field.label === 'Nomor Bets')?.value;
+}

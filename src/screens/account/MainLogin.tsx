@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
@@ -10,6 +11,7 @@ import { addRoleMenus } from '../../flows/session';
 import { signIn as signInFlow } from '../../flows/signIn';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { back, push, replace } from '../../navigation/nav';
+import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { PageStatusBar } from '../../theme/PageStatusBar';
 import { makeStyles } from '../../theme/theme';
@@ -18,12 +20,15 @@ import { FormScroll } from '../../platform/formScroll';
 
 /**
  * The sign-in form: the frame's page 3 (never selected by the bar) and the screen pushed
- * when an account is needed. Each opening starts with empty fields.
+ * when an account is needed. Each opening starts with empty fields. `next` is the address
+ * the person was going to: signing in (or registering from here) goes on there.
  */
 export const MainLogin = observer(function MainLogin({
   testID = 'page-login',
+  next,
 }: {
   testID?: string;
+  next?: string;
 }) {
   const styles = useStyles();
   const login = put(LoginController);
@@ -33,7 +38,7 @@ export const MainLogin = observer(function MainLogin({
   // One sign-in at a time: a second press before the dialog shows is ignored.
   const { submit: signIn, busy } = useSubmitGuard(async () => {
     Keyboard.dismiss();
-    if ((await signInFlow(email, password)) === 'signedIn') addRoleMenus();
+    if ((await signInFlow(email, password, next)) === 'signedIn') addRoleMenus();
   });
 
   return (
@@ -83,7 +88,7 @@ export const MainLogin = observer(function MainLogin({
           mode="contained"
           style={styles.register}
           contentStyle={styles.buttonContent}
-          onPress={() => replace('Register')}
+          onPress={() => replace('Register', next === undefined ? undefined : { next })}
           testID="login-register"
         >
           DAFTAR
@@ -99,10 +104,11 @@ export const MainLogin = observer(function MainLogin({
  */
 export function LoginScreen() {
   const styles = useStyles();
+  const next = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.next;
   return (
     <View style={styles.screen}>
       <PageStatusBar />
-      <MainLogin testID="screen-login" />
+      <MainLogin testID="screen-login" next={next} />
       <IconButton
         icon="arrow-left"
         style={styles.back}

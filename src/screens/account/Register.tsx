@@ -1,3 +1,4 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -9,6 +10,7 @@ import { LoginController } from '../../controllers/LoginController';
 import { submitRegistration, USER_GROUPS, type RegisterForm } from '../../flows/registerFlow';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { makeStyles } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
@@ -30,6 +32,7 @@ const EMPTY: RegisterForm = {
 export const Register = observer(function Register() {
   const styles = useStyles();
   const login = put(LoginController);
+  const next = useRoute<RouteProp<RootStackParamList, 'Register'>>().params?.next;
   const [form, setForm] = useState(EMPTY);
   const field = (key: keyof RegisterForm) => (text: string) =>
     setForm((current) => ({ ...current, [key]: text }));
@@ -37,7 +40,7 @@ export const Register = observer(function Register() {
   // Once per opening, so a choice made later sticks.
   useOnOpen(() => login.update({ userGroup: '' }));
 
-  const { submit, busy } = useSubmitGuard(() => submitRegistration(form, login.userGroup));
+  const { submit, busy } = useSubmitGuard(() => submitRegistration(form, login.userGroup, next));
 
   return (
     <View style={styles.screen} testID="screen-register">

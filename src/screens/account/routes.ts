@@ -1,8 +1,10 @@
 import type { AreaPaths } from '../../navigation/paths';
 
 export type AccountRoutes = {
-  Login: undefined;
-  Register: undefined;
+  /** `next`: the address the person was going to; it opens once they are signed in. */
+  Login: { next?: string } | undefined;
+  /** `next`: carried over from the sign-in form this registration replaced. */
+  Register: { next?: string } | undefined;
   ForgotPassword: undefined;
   PinInput: undefined;
   ChangePassword: undefined;

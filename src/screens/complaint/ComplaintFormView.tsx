@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { Appbar, Divider, Text } from 'react-native-paper';
+import { Appbar, Divider, Icon, Text } from 'react-native-paper';
 
+import type { ScanReport } from '../../controllers/ComplaintController';
 import type { PublicFields } from '../../flows/complaint/complaintFlow';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
@@ -17,8 +18,12 @@ const NIE_HELP = [
   'e)\tPangan Olahan : MD/ML diikuti 12 digit angka',
 ];
 
+export const FROM_SCAN = 'Dari hasil scan';
+
 export interface ComplaintFormViewProps {
   fields: PublicFields;
+  /** What a scan filled in: a field still holding its value is marked as taken from it. */
+  scanned?: ScanReport;
   onFieldChanged: (name: keyof PublicFields, value: string) => void;
   buyDate: Date;
   onBuyDateChanged: (date: Date) => void;
@@ -41,14 +46,25 @@ function Field({
   props: ComplaintFormViewProps;
 }) {
   const styles = useStyles();
+  const { colors } = useAppTheme();
+  const value = props.fields[name];
+  const fromScan = value !== '' && props.scanned?.[name as keyof ScanReport] === value;
   return (
-    <TextInput
-      label={label}
-      value={props.fields[name]}
-      onChangeText={(value) => props.onFieldChanged(name, value)}
-      style={styles.input}
-      testID={`complaint-${name}`}
-    />
+    <>
+      <TextInput
+        label={label}
+        value={value}
+        onChangeText={(text) => props.onFieldChanged(name, text)}
+        style={styles.input}
+        testID={`complaint-${name}`}
+      />
+      {fromScan && (
+        <View style={styles.fromScan} testID={`complaint-${name}-from-scan`}>
+          <Icon source="barcode-scan" size={14} color={colors.link} />
+          <Text style={styles.fromScanText}>{FROM_SCAN}</Text>
+        </View>
+      )}
+    </>
   );
 }
 
@@ -110,4 +126,6 @@ const useStyles = makeStyles((c) => ({
   helpTitle: { marginTop: 12, fontSize: 11, fontWeight: 'bold' },
   help: { fontSize: 11 },
   divider: { marginTop: 12, backgroundColor: c.divider },
+  fromScan: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
+  fromScanText: { fontSize: 11, color: c.link },
 }));

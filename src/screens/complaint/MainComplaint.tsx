@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { ComplaintController } from '../../controllers/ComplaintController';
+import { ComplaintController, type ScanReport } from '../../controllers/ComplaintController';
 import { MainController } from '../../controllers/MainController';
 import {
   EMPTY_PUBLIC_FIELDS,
@@ -13,7 +13,7 @@ import {
 import { Methods } from '../../helpers/methods';
 import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
-import { push } from '../../navigation/nav';
+import { push, pushSignIn } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintFormView } from './ComplaintFormView';
 import { holdWarmPosition } from '../../helpers/warmPosition';
@@ -27,24 +27,40 @@ export const MainComplaint = observer(function MainComplaint() {
   const main = put(MainController);
   const complaint = put(ComplaintController);
   const [fields, setFields] = useState<PublicFields>(EMPTY_PUBLIC_FIELDS);
+  const [scanned, setScanned] = useState<ScanReport>({});
   // The health worker's report shares the photo list: this draft follows only this page.
   const shown = useIsFocused() && main.currentIndex === COMPLAINT_TAB;
-  const draft = useFormDraft('public', publicFormDraft(fields, setFields, complaint), shown);
+  const draft = useFormDraft(
+    'public',
+    publicFormDraft(fields, setFields, complaint, scanned, setScanned),
+    shown,
+  );
 
   useOnTabShown(COMPLAINT_TAB, holdWarmPosition);
   useOnTabShown(COMPLAINT_TAB, () => {
     setFields(EMPTY_PUBLIC_FIELDS);
+    setScanned({});
     complaint.clearImages();
     draft.restore();
     // Read once the page has been drawn, so the home page is what shows behind the login.
     const frame = requestAnimationFrame(() => {
       if (Methods.userInfo().id === undefined) {
         main.setCurrentIndex(0);
-        push('Login');
+        pushSignIn({ frame: COMPLAINT_TAB });
       }
     });
     return () => cancelAnimationFrame(frame);
   });
+
+  // A suspicious pack reported from its scan: what the scan knows goes over what was restored.
+  // It waits for someone signed in, since a guest is sent to sign in first.
+  const report = complaint.scanReport;
+  useEffect(() => {
+    if (!shown || report === null || Methods.userInfo().id === undefined) return;
+    complaint.takeScanReport();
+    setFields((now) => ({ ...now, ...report }));
+    setScanned(report);
+  }, [complaint, report, shown]);
 
   const { submit, busy } = useSubmitGuard(() =>
     sendPublicComplaint(fields, setFields, complaint, main, draft.later),
@@ -54,6 +70,7 @@ export const MainComplaint = observer(function MainComplaint() {
     <View style={{ flex: 1 }}>
       <ComplaintFormView
         fields={fields}
+        scanned={scanned}
         onFieldChanged={(name, value) => setFields((now) => ({ ...now, [name]: value }))}
         buyDate={complaint.buyDate}
         onBuyDateChanged={complaint.setBuyDate}

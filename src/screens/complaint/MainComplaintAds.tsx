@@ -10,7 +10,7 @@ import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
-import { push } from '../../navigation/nav';
+import { push, pushSignIn } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { MainComplaintAdsView } from './MainComplaintAdsView';
@@ -40,7 +40,7 @@ export const MainComplaintAds = observer(function MainComplaintAds() {
     const frame = requestAnimationFrame(() => {
       if (Methods.userInfo().id === undefined) {
         main.setCurrentIndex(0);
-        push('Login');
+        pushSignIn({ route: 'MainComplaintAds' });
       }
     });
     return () => cancelAnimationFrame(frame);
