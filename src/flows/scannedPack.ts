@@ -63,6 +63,11 @@ function cachedAnswer(code: string): unknown {
   }
 }
 
+/** The product the answer still cached for the code names, if any. */
+export function cachedProductName(code: string): string | undefined {
+  return productName(readAnswer(cachedAnswer(code)).identification);
+}
+
 /**
  * A past or just sent code as people tell packs apart: the product, when the answer still
  * cached for it names one, then GTIN, batch and expiry, read from the code first.
