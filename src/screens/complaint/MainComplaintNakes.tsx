@@ -35,7 +35,8 @@ export const MainComplaintNakes = observer(function MainComplaintNakes() {
   // Its flows take a position: keep a fix warm while the screen is open.
   useWarmPosition();
   const route = useRoute<RouteProp<RootStackParamList, 'MainComplaintNakes'>>();
-  const title = route.params?.title ?? 'Pengaduan';
+  // Opened by its address it has no title given: it is the same report as from the tile.
+  const title = route.params?.title ?? menuPengaduanNakes;
   const complaint = put(ComplaintController);
   const [description, setDescription] = useState('');
   const draft = useFormDraft('nakes', nakesFormDraft(description, setDescription, complaint));

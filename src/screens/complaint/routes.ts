@@ -2,7 +2,7 @@ import type { AreaPaths } from '../../navigation/paths';
 
 export type ComplaintRoutes = {
   MainComplaintAds: undefined;
-  /** The dashboard gives the title "Pelaporan Nakes"; without one the screen is "Pengaduan". */
+  /** The dashboard gives its tile's label as the title; without one it is "Pelaporan Nakes". */
   MainComplaintNakes: { title?: string } | undefined;
   /** `kind` is the list kind: "public" or "nakes". */
   ComplaintList: { kind: string };
