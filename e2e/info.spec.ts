@@ -113,9 +113,11 @@ test('the privacy policy goes by one name: its bar, its heading and its address'
   await home(page);
   await fromMenu(page, 'Privacy Policy');
   const policy = page.getByTestId('privacy-policy');
-  await expect(policy.getByRole('heading', { name: title })).toBeVisible();
-  await expect(policy.getByText(title, { exact: true })).toHaveCount(2);
-  await expect(policy.getByText('Kebijakan Privasi')).toHaveCount(0);
+  await expect(policy.getByText(/^Data pribadi Anda hanya/)).toBeVisible();
+  // The bar and the page's own heading say the same.
+  const headings = policy.getByRole('heading');
+  await expect(headings).toHaveCount(2);
+  expect((await headings.allInnerTexts()).map((t) => t.trim())).toEqual([title, title]);
   expect(new URL(page.url()).pathname).toBe('/syarat-ketentuan-layanan');
 });
 

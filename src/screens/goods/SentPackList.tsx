@@ -78,7 +78,7 @@ export function SentPackList({ packs, testID }: { packs: SentPack[]; testID: str
         <EmptyState text="Kemasan yang dikirim akan tampil di sini." icon="package-variant" />
       }
       renderItem={({ item, index }) => (
-        <SentRow pack={item} testID={`${testID}-${packs.length - 1 - index}`} />
+        <SentRow pack={item} testID={`sent-pack-${packs.length - 1 - index}`} />
       )}
     />
   );

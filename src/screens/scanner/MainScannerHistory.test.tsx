@@ -30,10 +30,10 @@ test('a row reads the pack from its code and keeps the code whole on one line', 
   expect(screen.getByText('30 Juni 2025, 08.15')).toBeTruthy();
   expect(screen.getByText('GTIN 08991234000114')).toBeTruthy();
   expect(screen.getByText('Tanggal Kedaluwarsa 31 Desember 2027')).toBeTruthy();
-  const code = screen.getByTestId('row-code');
+  const code = screen.getByTestId('pack-code');
   expect(code.props.children).toBe(CODE);
   expect(code.props.numberOfLines).toBe(1);
-  expect(screen.queryByTestId('row-product')).toBeNull();
+  expect(screen.queryByTestId('pack-product')).toBeNull();
 });
 
 test('checked again, the row names the product the answer gave and its batch', async () => {
@@ -41,7 +41,7 @@ test('checked again, the row names the product the answer gave and its batch', a
   expect(screen.queryByText('Nomor Bets B1')).toBeNull();
   fireEvent.press(screen.getByText('GTIN 08991234000114'));
   await waitFor(() =>
-    expect(screen.getByTestId('row-product').props.children).toBe('Produk DKL1 (+1 produk lain)'),
+    expect(screen.getByTestId('pack-product').props.children).toBe('Produk DKL1 (+1 produk lain)'),
   );
   expect(screen.getByText('Nomor Bets B1')).toBeTruthy();
 });

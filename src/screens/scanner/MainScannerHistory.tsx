@@ -34,7 +34,7 @@ export function HistoryEntry({
         <Card.Content>
           <Text style={styles.date}>{readableDate(entry.created_at, true)}</Text>
           {pack.product !== undefined && (
-            <Text style={styles.product} numberOfLines={2} testID={testID && `${testID}-product`}>
+            <Text style={styles.product} numberOfLines={2} testID="pack-product">
               {pack.product}
             </Text>
           )}
@@ -54,7 +54,7 @@ export function HistoryEntry({
             ellipsizeMode="middle"
             adjustsFontSizeToFit
             minimumFontScale={0.7}
-            testID={testID && `${testID}-code`}
+            testID="pack-code"
           >
             {shownCode(code)}
           </Text>
