@@ -7,7 +7,12 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CANCELLED, SCAN_SETTINGS, scanRequestSettings, settleScan } from '../../flows/scanCode';
+import {
+  CANCELLED,
+  SCAN_SETTINGS,
+  scanRequestSettings,
+  settleScan,
+} from '../../flows/scanCode';
 import { showCameraRefused } from '../../helpers/permission';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openAppSettings } from '../../platform/appSettings';
