@@ -63,6 +63,10 @@ function cachedAnswer(code: string): unknown {
   }
 }
 
+/** A code to show as text: its group separators (and any other control character) as spaces. */
+// eslint-disable-next-line no-control-regex -- scanned codes keep their group separators
+export const printableCode = (code: string) => code.replace(/[\u0000-\u001f]+/g, ' ').trim();
+
 /** The product the answer still cached for the code names, if any. */
 export function cachedProductName(code: string): string | undefined {
   return productName(readAnswer(cachedAnswer(code)).identification);

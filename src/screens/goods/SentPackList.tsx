@@ -3,6 +3,7 @@ import { Icon, Text } from 'react-native-paper';
 
 import { EmptyState } from '../../components/EmptyState';
 import type { SendResult, SentPack } from '../../controllers/barcodes/RekananController';
+import { printableCode } from '../../flows/scannedPack';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 
 const RESULTS: Record<SendResult, { text: string; icon: string; tone: 'success' | 'danger' }> = {
@@ -27,9 +28,6 @@ export function resultText({ result, message }: Pick<SentPack, 'result' | 'messa
   return result === 'refused' && message ? `${text}: ${message}` : text;
 }
 
-// eslint-disable-next-line no-control-regex -- scanned codes keep their group separators
-const shownCode = (code: string) => code.replace(/[\u0000-\u001f]+/g, ' ').trim();
-
 function SentRow({ pack, testID }: { pack: SentPack; testID: string }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
@@ -46,7 +44,7 @@ function SentRow({ pack, testID }: { pack: SentPack; testID: string }) {
           <Text style={styles.detail}>{pack.pack}</Text>
         )}
         <Text style={styles.code} numberOfLines={1} ellipsizeMode="middle">
-          {shownCode(pack.code)}
+          {printableCode(pack.code)}
         </Text>
         <Text style={[styles.detail, { color }]} testID={`${testID}-result`}>
           {`${sentAt(pack.at)} · ${resultText(pack)}`}

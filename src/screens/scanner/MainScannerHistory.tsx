@@ -4,7 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { PagedList } from '../../components/PagedList';
 import { loadHistoryPage, recheckEntry } from '../../flows/scanHistory';
-import { scannedPack } from '../../flows/scannedPack';
+import { printableCode, scannedPack } from '../../flows/scannedPack';
 import { guardFlow } from '../../helpers/submitGuard';
 import { Pager } from '../../helpers/paging';
 import type { StoryScanModel } from '../../models/scans/StoryScanModel';
@@ -25,9 +25,10 @@ export function HistoryEntry({
 }) {
   const styles = useStyles();
   const code = entry.barcode_string ?? '';
-  const [pack, setPack] = useState(() => scannedPack(code));
-  // A check just made may have cached the product's name.
-  const checkAgain = () => void onPress().then(() => setPack(scannedPack(code)));
+  // Read at each drawing: a check just made may have cached the product's name.
+  const [, setChecks] = useState(0);
+  const pack = scannedPack(code);
+  const checkAgain = () => void onPress().then(() => setChecks((n) => n + 1));
   return (
     <View testID={testID}>
       <Card style={styles.card} onPress={checkAgain}>
@@ -56,16 +57,13 @@ export function HistoryEntry({
             minimumFontScale={0.7}
             testID="pack-code"
           >
-            {shownCode(code)}
+            {printableCode(code)}
           </Text>
         </Card.Content>
       </Card>
     </View>
   );
 }
-
-// eslint-disable-next-line no-control-regex -- a code may still hold group separators
-const shownCode = (code: string) => code.replace(/[\u0000-\u001f]+/g, ' ').trim();
 
 /** The signed-in user's past scans, page by page; a tap checks that code again. */
 export function MainScannerHistory() {
