@@ -46,10 +46,15 @@ test('password change: a wrong old password is an error, the right one works at 
   await expect(snackbar(page)).toContainText('Error');
   await expect(snackbar(page)).toContainText('Password lama tidak sesuai');
   await expect(page.getByTestId('profile-public')).toBeVisible();
+  // A refused change stays to be corrected.
+  await expect(page.getByTestId('password-old')).toHaveValue('bukan-password-lama');
 
   await changePassword(page, DEV_PASSWORD);
   await expect(snackbar(page)).toContainText('Success');
   await expect(snackbar(page)).toContainText('Password berhasil diubah');
+  // A changed password is not left on the screen.
+  for (const field of ['password-old', 'password-new', 'password-repeat'])
+    await expect(page.getByTestId('account-section').getByTestId(field)).toHaveValue('');
 
   await page.getByTestId('sign-out').click();
   await answer(page, 'CONFIRM');

@@ -130,3 +130,16 @@ test('"CLOSE" keeps the answer and a refused report keeps the form', async ({ pa
   await expect(page.getByTestId('nakes-question-1-value')).toHaveText('Substandar');
   await expect(report(page).getByTestId('photo-slot-4-photo')).toBeVisible();
 });
+
+test('opened by its address, the report has the title it has from its tile', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await openApp(page, storedSession('nakesComplete'));
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await page.goto('/pelaporan-nakes');
+  await expect(report(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pelaporan Nakes' })).toBeVisible();
+  await expect(report(page).getByRole('heading', { name: 'Pengaduan' })).toHaveCount(0);
+});

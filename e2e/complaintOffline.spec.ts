@@ -179,6 +179,10 @@ test('another account on the same browser never sees the draft; sign-out removes
   await expect(page.getByTestId('complaint-problem')).toHaveValue('Segel kemasan rusak');
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('sign-out').click();
+  // Never dropped without a word: the question says the draft goes.
+  await expect(page.getByTestId('dialog-confirm')).toContainText(
+    'Keluar dari akun anda? draf yang belum dikirim (Pengaduan) akan dihapus dari perangkat ini.',
+  );
   await answer(page, 'CONFIRM');
   await expect.poll(() => stored(page, draftKey('public'))).toBeNull();
   // Its photo goes too; the other account's text-only draft stays its own.

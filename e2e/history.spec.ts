@@ -1,4 +1,4 @@
-import { codes, storyCounts, users } from '../sandbox/src/seed/fixtures';
+import { codes, products, storyCounts, users } from '../sandbox/src/seed/fixtures';
 import { bodies, confirmDialog, JAKARTA, loading } from './camera/scan';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
@@ -74,4 +74,38 @@ test('a guest asking for the scan history is sent to the sign-in screen', async 
   await page.getByTestId('tile-Riwayat Scan').click();
   await expect(page.getByTestId('scan-history')).toHaveCount(0);
   expect(await sandbox.requests(HISTORY)).toEqual([]);
+});
+
+test('a row reads the pack from its code; once checked again it names the product and batch', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  void sandbox;
+  const pack = codes.genuineTwoProducts;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(JAKARTA);
+  await openApp(page, storedSession('frequentScanner'));
+  await page.getByTestId('tile-Riwayat Scan').click();
+  const row = page.getByTestId('history-entry-0');
+  await expect(row).toContainText(`GTIN ${pack.gtin}`);
+  await expect(row).toContainText('Tanggal Kedaluwarsa 31 Desember 2027');
+  await expect(row.getByTestId('pack-product')).toHaveCount(0);
+  // The code stays whole, on one line, even where the window is narrow.
+  const code = row.getByTestId('pack-code');
+  await expect(code).toHaveText(pack.cleaned);
+  const height = (await code.boundingBox())?.height ?? 0;
+  const lineHeight = await code.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 0);
+  expect(height).toBeGreaterThan(0);
+  expect(height).toBeLessThanOrEqual(Math.max(lineHeight, 18) + 1);
+
+  await row.click();
+  await confirmDialog(page).getByText('CEK DETAIL', { exact: true }).click();
+  await expect(page.getByTestId('scanner-result')).toBeVisible();
+  await page.getByTestId('scanner-result').getByTestId('title-back').click();
+  await expect(row.getByTestId('pack-product')).toHaveText(
+    `${products.paracetamolTablet.name} (+1 produk lain)`,
+  );
+  await expect(row).toContainText(`Nomor Bets ${pack.batch}`);
+  await page.screenshot({ path: test.info().outputPath('history-named.png') });
 });

@@ -99,10 +99,27 @@ for (const [item, testID, title, text] of POLICIES) {
     await home(page);
     await fromMenu(page, item);
     const policy = page.getByTestId(testID);
-    await expect(policy.getByText(title, { exact: true })).toBeVisible();
+    await expect(policy.getByText(title, { exact: true }).first()).toBeVisible();
     await expect(policy.getByText(new RegExp(`^${text}`))).toBeVisible();
   });
 }
+
+test('the privacy policy goes by one name: its bar, its heading and its address', async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  const title = 'Syarat & Ketentuan Layanan';
+  await home(page);
+  await fromMenu(page, 'Privacy Policy');
+  const policy = page.getByTestId('privacy-policy');
+  await expect(policy.getByText(/^Data pribadi Anda hanya/)).toBeVisible();
+  // The bar and the page's own heading say the same.
+  const headings = policy.getByRole('heading');
+  await expect(headings).toHaveCount(2);
+  expect((await headings.allInnerTexts()).map((t) => t.trim())).toEqual([title, title]);
+  expect(new URL(page.url()).pathname).toBe('/syarat-ketentuan-layanan');
+});
 
 const POLICY_PATHS: Record<string, string> = {
   'privacy-policy': '/portal/master/privacypolicy',

@@ -72,6 +72,16 @@ test('a category and a keyword reload from page 1; the other tab uses the keywor
   await page.getByTestId('news-category-sheet').getByText('Siaran Pers/Peringatan Public').click();
   await expect(rows(screen, 'external').first()).toContainText(titlesOf('pers')[0]);
   await expect(screen.getByTestId('news-category')).toContainText('Siaran Pers');
+  // The row names the category whole, inside the row.
+  const tag = rows(screen, 'external').first().getByText('Siaran Pers/Peringatan Public');
+  await expect(tag).toBeVisible();
+  const [tagBox, rowBox] = [
+    await tag.boundingBox(),
+    await rows(screen, 'external').first().boundingBox(),
+  ];
+  expect((tagBox?.x ?? 0) + (tagBox?.width ?? 0)).toBeLessThanOrEqual(
+    (rowBox?.x ?? 0) + (rowBox?.width ?? 0),
+  );
 
   const field = screen.getByTestId('news-external-keyword');
   await field.fill('Jamu');

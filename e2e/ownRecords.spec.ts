@@ -99,7 +99,7 @@ test("the report's title is the app's own, whatever the address says", async ({
   await expect(page.getByTestId('page-home')).toBeVisible();
   await page.goto(`/pelaporan-nakes?title=${encodeURIComponent(phishing)}`);
   const report = page.getByTestId('screen-complaint-nakes');
-  await expect(report.getByRole('heading', { name: 'Pengaduan', exact: true })).toBeVisible();
+  await expect(report.getByRole('heading', { name: 'Pelaporan Nakes', exact: true })).toBeVisible();
   await expect(page.getByText(phishing)).toHaveCount(0);
   await expect(page).not.toHaveTitle(new RegExp(phishing));
 });

@@ -1,4 +1,4 @@
-import { facilities, pageSizes, shipments } from '../../sandbox/src/seed/fixtures';
+import { facilities, pageSizes, products, shipments } from '../../sandbox/src/seed/fixtures';
 import { expect, test } from '../support/test';
 import { bodies, confirmDialog, loading, openTile, scrollToEnd } from './goods';
 
@@ -51,6 +51,14 @@ test('three pages of shipments, each shown once; the large shipment shows its co
   await page.getByTestId(`shipment-${large}-open`).click();
   const detail = page.getByTestId('terima-barang-detail');
   await expect(detail.getByText('Terima Barang Detail')).toBeVisible();
+  // The codes stand under the product they are, not alone.
+  const header = detail.getByTestId('shipment-header');
+  await expect(header).toContainText(
+    products[incoming[large].product].name.replace(/<[^>]*>/g, ''),
+  );
+  await expect(header).toContainText(`Bets ${incoming[large].batch}`);
+  await expect(header).toContainText(`Dari ${facilities.industri.name}`);
+  await expect(header).toContainText(`${incoming[large].codes} kemasan`);
   const codes = detail.getByText(/^Primer: /);
   await expect(codes).toHaveCount(pageSizes.shipmentCodes);
   await expect(detail.getByText(/^Sekunder: 00/).first()).toBeVisible();

@@ -134,3 +134,58 @@ test('without a camera the pack code is typed, after more than 15 s standing sti
   const [sent] = await sandbox.requests(SEND);
   expect(JSON.parse(sent.body).barcode).toEqual([pack.raw]);
 });
+
+test('the packs sent stay listed on the screen with what each is, when it went and how', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  const pack = codes.distributorToSend;
+  const typed = `(01)${pack.gtin}(17)${pack.expiry}(10)${pack.batch}(21)${pack.serial}`;
+  await openTile(page, context, 'distributor', 'Kirim Barang');
+  await expect(loading(page)).toHaveCount(0);
+  await chooseSarana(page, facilities.apotek.id, 'Apotek');
+  const sent = page.getByTestId('sent-packs');
+  await expect(sent.getByText('Kemasan yang dikirim akan tampil di sini.')).toBeVisible();
+
+  // The same pack twice: it went the first time, and is no longer held the second.
+  for (const [n, expected] of [
+    'Terkirim',
+    'Ditolak: Barcode tidak tercatat di sarana Anda',
+  ].entries()) {
+    await page.getByText('PINDAI BARCODE').click();
+    const entry = page.getByTestId('scanner-typed-entry');
+    await entry.getByTestId('typed-code').fill(typed);
+    await entry.getByTestId('typed-code-check').click();
+    await expect(loading(page)).toHaveCount(0);
+    await expect(sent.getByTestId('sent-packs-heading')).toContainText(`dari ${n + 1} kemasan`);
+    await expect(sent.getByTestId(`sent-pack-${n}-result`)).toHaveText(
+      new RegExp(`^\\d{2}\\.\\d{2}\\.\\d{2} · ${expected}$`),
+    );
+  }
+  const rows = sent.locator('[data-testid^="sent-pack-"][data-testid$="-result"]');
+  await expect(rows).toHaveCount(2);
+  await expect(sent.getByTestId('sent-packs-heading')).toHaveText('Terkirim 1 dari 2 kemasan');
+  const first = sent.getByTestId('sent-pack-0');
+  await expect(first).toContainText(
+    `GTIN ${pack.gtin}, Nomor Bets ${pack.batch}, Nomor Seri ${pack.serial}`,
+  );
+  await expect(first).toContainText(pack.cleaned.slice(0, 16));
+  // The last try is on top.
+  const order = await sent
+    .locator('[data-testid^="sent-pack-"][data-testid$="-result"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  expect(order).toEqual(['sent-pack-1-result', 'sent-pack-0-result']);
+  await page.screenshot({ path: test.info().outputPath('send-list.png') });
+  expect(await sandbox.requests(SEND)).toHaveLength(2);
+
+  // A new visit starts a new list.
+  // The first press closes the refusal's snackbar, the next one leaves.
+  await expect(async () => {
+    await page.getByTestId('kirim-barang').getByTestId('title-back').click();
+    await expect(page.getByTestId('kirim-barang')).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
+  await page.getByTestId('tile-Kirim Barang').click();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(page.getByTestId('sent-packs')).toHaveCount(0);
+});

@@ -46,6 +46,7 @@ function draftOwner(key: string): string | undefined {
   const colon = key.indexOf(':', DRAFT.length);
   return colon < 0 ? undefined : key.slice(colon + 1);
 }
+const draftKind = (key: string) => key.slice(DRAFT.length, key.indexOf(':', DRAFT.length));
 const outboxKey = (account: string) => `outbox:${account}`;
 
 function parsed<T>(schema: z.ZodType<T>, text: string | undefined): T | null {
@@ -81,6 +82,15 @@ export class OfflineRecords {
   saveQueued(account: string, items: readonly QueuedItem[]): void {
     if (items.length === 0) this.store().remove(outboxKey(account));
     else this.store().set(outboxKey(account), JSON.stringify(items));
+  }
+
+  /** The kinds of form that hold a readable draft of the account. */
+  draftKinds(account: string): string[] {
+    return this.store()
+      .getAllKeys()
+      .filter((key) => draftOwner(key) === account)
+      .map(draftKind)
+      .filter((kind) => this.draft(kind, account) !== null);
   }
 
   /** Everything kept for the account. */

@@ -195,7 +195,7 @@ export const faqs: {
 export const legalPolicy =
   '<h3>Kebijakan Hukum</h3><p>Penggunaan aplikasi tunduk pada peraturan perundang-undangan yang berlaku.</p><p>Informasi lengkap di <a href="https://www.arvelo.example/hukum">laman hukum</a>.</p>';
 export const privacyPolicy =
-  '<h3>Kebijakan Privasi</h3><p>Data pribadi Anda hanya digunakan untuk layanan pengaduan dan verifikasi produk.</p><p>Baca selengkapnya di <a href="https://www.arvelo.example/privasi">laman privasi</a>.</p>';
+  '<h3>Syarat &amp; Ketentuan Layanan</h3><p>Data pribadi Anda hanya digunakan untuk layanan pengaduan dan verifikasi produk.</p><p>Baca selengkapnya di <a href="https://www.arvelo.example/privasi">laman privasi</a>.</p>';
 
 export const prefixes = [
   { id: '1', prefix_name: '01', prefix_type: 'GTIN' },

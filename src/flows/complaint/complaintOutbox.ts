@@ -92,6 +92,36 @@ export function waitingCount(): number {
   return outbox.items.length;
 }
 
+// The forms as their bars name them, so the user knows which draft is meant.
+const FORM_NAMES: Record<ComplaintKind, string> = {
+  public: 'Pengaduan',
+  nakes: 'Pelaporan Nakes',
+  ads: 'LAPOR iklan',
+};
+
+/** The signed-in account's work not yet at the server: queued complaints and forms with a draft. */
+export function unsentWork(): { waiting: number; drafts: string[] } {
+  const id = account();
+  const kept = new Set(id === undefined ? [] : records.draftKinds(id));
+  return {
+    waiting: waitingCount(),
+    drafts: COMPLAINT_KINDS.filter((name) => kept.has(name)).map((name) => FORM_NAMES[name]),
+  };
+}
+
+/**
+ * What forgetting the account on this device would throw away, as a sentence to put under a
+ * question; null when nothing is unsent.
+ */
+export function unsentLoss(): string | null {
+  const { waiting, drafts } = unsentWork();
+  const parts = [
+    ...(waiting > 0 ? [`${waiting} pengaduan yang menunggu dikirim`] : []),
+    ...(drafts.length > 0 ? [`draf yang belum dikirim (${drafts.join(', ')})`] : []),
+  ];
+  return parts.length === 0 ? null : `${parts.join(' dan ')} akan dihapus dari perangkat ini.`;
+}
+
 /** At sign-out: the account's drafts, queue and kept photos are removed from the device. */
 export function forgetAccount(id: string | undefined): void {
   if (id !== undefined) void outbox.forget(id).catch(() => undefined);

@@ -135,6 +135,48 @@ describe('sending a scanned pack', () => {
     expect(put(RekananController).selectedSarana).toBe('103');
   });
 
+  test('each try joins the list of this visit, the last first, with how it ended', async () => {
+    chosen();
+    jest
+      .mocked(scanCode)
+      .mockResolvedValueOnce(`0108991234000114${GS}21SN1`)
+      .mockResolvedValueOnce('B')
+      .mockResolvedValueOnce('-1')
+      .mockResolvedValueOnce('C')
+      .mockResolvedValueOnce('D');
+    trace.answer(
+      SEND,
+      { status: true },
+      { status: false, message: 'Barcode tidak tercatat di sarana Anda' },
+      'drop',
+    );
+    for (let i = 0; i < 4; i++) await sendScannedPack();
+    jest
+      .spyOn(Rekanan.prototype, 'sendBarcode')
+      .mockRejectedValue(new RequestTimeoutError('http://trace/v3/barcode/send', 60_000));
+    await sendScannedPack();
+    const list = put(RekananController).sentPacks;
+    expect(
+      list.map(({ code, pack, result, message }) => ({ code, pack, result, message })),
+    ).toEqual([
+      { code: 'D', pack: 'D', result: 'uncertain', message: undefined },
+      { code: 'C', pack: 'C', result: 'failed', message: undefined },
+      { code: 'B', pack: 'B', result: 'refused', message: 'Barcode tidak tercatat di sarana Anda' },
+      {
+        code: `0108991234000114${GS}21SN1`,
+        pack: 'GTIN 08991234000114, Nomor Seri SN1',
+        result: 'sent',
+        message: undefined,
+      },
+    ]);
+    expect(list.every((p) => p.at instanceof Date)).toBe(true);
+
+    // Opening the screen again starts a new visit.
+    trace.answer(PARTNERS, { error: false, sarana: [] });
+    await loadPartners(jest.fn());
+    expect(put(RekananController).sentPacks).toEqual([]);
+  });
+
   test('a cancelled camera sends and shows nothing', async () => {
     chosen();
     jest.mocked(scanCode).mockResolvedValue('-1');

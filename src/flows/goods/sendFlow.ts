@@ -1,5 +1,5 @@
 import type { Answer } from '../../api/envelopes';
-import { RekananController } from '../../controllers/barcodes/RekananController';
+import { RekananController, type SendResult } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { packName } from '../../helpers/gs1/packName';
 import { Methods } from '../../helpers/methods';
@@ -13,6 +13,7 @@ import {
 import type { RekananModel } from '../../models/barcodes/RekananModel';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
+import { cachedProductName } from '../scannedPack';
 import { scanPack } from './packScan';
 
 export const LOADING_PARTNERS = 'Memuat data sarana...';
@@ -50,7 +51,9 @@ export async function loadPartnerList<T>(
  * refused list is not an empty one: it says so, and nothing is offered to choose.
  */
 export async function loadPartners(onRetry: () => void): Promise<RekananModel[] | null> {
-  put(RekananController).choose('', '');
+  const rekanan = put(RekananController);
+  rekanan.choose('', '');
+  rekanan.update({ sentPacks: [] });
   return loadPartnerList(
     () =>
       new Rekanan().partnersAnswer({
@@ -63,13 +66,23 @@ export async function loadPartners(onRetry: () => void): Promise<RekananModel[] 
 
 /**
  * One pack: position, camera, and the code sent at once to the chosen partner. The screen
- * stays as it is afterwards, so the next pack can be scanned straight away.
+ * stays as it is afterwards, so the next pack can be scanned straight away; each try is
+ * added to the screen's list with how it ended.
  */
 export async function sendScannedPack(): Promise<void> {
   const profile = Methods.userInfo();
   const code = await scanPack();
   if (code === null) return;
   const rekanan = put(RekananController);
+  const note = (result: SendResult, message?: string) =>
+    rekanan.noteSent({
+      code,
+      product: cachedProductName(code),
+      pack: packName(code),
+      at: new Date(),
+      result,
+      message,
+    });
   try {
     const answer = await Dialogs.whileLoading(undefined, () =>
       new Rekanan().sendBarcode({
@@ -80,11 +93,22 @@ export async function sendScannedPack(): Promise<void> {
     );
     // Only an explicit "status" true is an accepted send; a missing one is not.
     // The next pack follows at once: the message says which one went.
-    if (answer.status === true) Dialogs.snackbar(`${SENT}\n${packName(code)}`, 'Success');
-    else Dialogs.snackbar(answer.message ?? SERVER_ERROR, 'Error');
+    if (answer.status === true) {
+      note('sent');
+      Dialogs.snackbar(`${SENT}\n${packName(code)}`, 'Success');
+    } else {
+      if (answer.message) note('refused', answer.message);
+      else note('failed');
+      Dialogs.snackbar(answer.message ?? SERVER_ERROR, 'Error');
+    }
   } catch (error) {
     logFailure('Kirim Barang', error);
-    if (mayHaveArrived(error)) Dialogs.alert(SEND_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
-    else Dialogs.snackbar(SERVER_ERROR, 'Error');
+    if (mayHaveArrived(error)) {
+      note('uncertain');
+      Dialogs.alert(SEND_MAY_HAVE_ARRIVED, MAY_HAVE_ARRIVED_TITLE);
+    } else {
+      note('failed');
+      Dialogs.snackbar(SERVER_ERROR, 'Error');
+    }
   }
 }

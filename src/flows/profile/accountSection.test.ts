@@ -84,25 +84,28 @@ const signedIn = () => store().contains(StoreKeys.userInfo);
 const PASSWORDS = { old: 'Lama#2024', next: 'Baru#2025', repeat: 'Baru#2025' };
 
 describe('password change', () => {
+  // Only an accepted change tells the screen to empty its fields.
   test.each([
     [
       'accepted',
       'Success',
       'Password berhasil diubah',
       json({ error: false, message: 'Password berhasil diubah' }),
+      true,
     ],
     [
       'refused',
       'Error',
       'Password lama tidak sesuai',
       json({ error: true, message: 'Password lama tidak sesuai' }),
+      false,
     ],
-    ['unreadable', 'Error', APP_ERROR, htmlError],
-  ])('%s: shown with the title %s', async (_name, title, message, answer) => {
+    ['unreadable', 'Error', APP_ERROR, htmlError, false],
+  ])('%s: shown with the title %s', async (_name, title, message, answer, accepted) => {
     reply = answer;
     const flow = changePasswordFlow(PASSWORDS);
     await confirmShown();
-    await flow;
+    await expect(flow).resolves.toBe(accepted);
     expect(snack()).toEqual({ title, message });
     expect(dialogStore.overlays).toEqual([]);
     expect(JSON.parse(server.received[0].body)).toEqual({
@@ -249,6 +252,67 @@ test('sign-out leaves the profile screen even while a snackbar shows', async () 
   const main = put(MainController);
   expect([main.isLogin, main.tabIcons[3], main.currentIndex]).toEqual([false, LOGIN_ICON, 0]);
   expect(store().contains(StoreKeys.userRole)).toBe(false);
+});
+
+describe('sign-out with unsent work', () => {
+  const records = new OfflineRecords(store);
+  const draft = {
+    savedAt: '2025-01-02T03:04:05.000Z',
+    data: { problem: 'Segel rusak' },
+    photos: [],
+  };
+  const queued = {
+    id: 'q1',
+    kind: 'public',
+    queuedAt: '2025-01-02T03:04:05.000Z',
+    data: {},
+    photos: [],
+    position: { latitude: -6.2, longitude: 106.8, altitude: 0 },
+    state: 'waiting' as const,
+  };
+
+  test.each<[string, () => void, string]>([
+    ['nothing unsent', () => records.saveDraft('public', 'someone-else', draft), ''],
+    [
+      'a queued complaint',
+      () => records.saveQueued(PROFILE.id, [queued]),
+      ' 1 pengaduan yang menunggu dikirim akan dihapus dari perangkat ini.',
+    ],
+    [
+      'two drafts',
+      () => {
+        records.saveDraft('ads', PROFILE.id, draft);
+        records.saveDraft('public', PROFILE.id, draft);
+      },
+      ' draf yang belum dikirim (Pengaduan, LAPOR iklan) akan dihapus dari perangkat ini.',
+    ],
+    [
+      'a queued complaint and a draft',
+      () => {
+        records.saveQueued(PROFILE.id, [queued, { ...queued, id: 'q2' }]);
+        records.saveDraft('nakes', PROFILE.id, draft);
+      },
+      ' 2 pengaduan yang menunggu dikirim dan draf yang belum dikirim (Pelaporan Nakes) akan dihapus dari perangkat ini.',
+    ],
+  ])('%s: the question says what would be lost', async (_name, keep, loss) => {
+    keep();
+    const kept = records.draftKinds(PROFILE.id);
+    const flow = signOutFlow('public');
+    await until(() => dialogStore.top?.kind === 'confirm');
+    expect(dialogStore.top).toMatchObject({
+      title: 'Logout',
+      message: `Keluar dari akun anda?${loss}`,
+    });
+    const top = dialogStore.top;
+    if (top?.kind === 'confirm') {
+      // Staying signed in keeps it all.
+      dialogStore.close(top.id);
+      top.onCancel?.();
+    }
+    await flow;
+    expect(signedIn()).toBe(true);
+    expect(records.draftKinds(PROFILE.id)).toEqual(kept);
+  });
 });
 
 test.each<[ProfileKind, 'signOut' | 'deactivation', number, boolean]>([

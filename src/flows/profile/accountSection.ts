@@ -9,7 +9,7 @@ import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
 import { leaveProfileScreen } from './profileUpdate';
 import { APP_ERROR, settle } from '../session';
-import { forgetAccount, waitingCount } from '../complaint/complaintOutbox';
+import { forgetAccount, unsentLoss } from '../complaint/complaintOutbox';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.
@@ -46,18 +46,18 @@ export function endSession(kind: ProfileKind, ending: Ending, closeScreen: boole
   main.setCurrentIndex(HOME);
 }
 
-/** A refused change keeps its own message but is no success. */
-export async function changePasswordFlow(texts: PasswordTexts): Promise<void> {
+/** A refused change keeps its own message but is no success; true when it was accepted. */
+export async function changePasswordFlow(texts: PasswordTexts): Promise<boolean> {
   const failure = checkPasswordChange(texts);
   if (failure !== null) {
     Dialogs.snackbar(failure, 'Error');
-    return;
+    return false;
   }
   const sure = await Dialogs.ask('Apakah anda sudah yakin?', 'Konfirmasi', {
     confirmText: 'YAKIN',
     cancelText: 'PERIKSA LAGI',
   });
-  if (!sure) return;
+  if (!sure) return false;
   let response: ResponseModel;
   try {
     response = await Dialogs.whileLoading(undefined, () =>
@@ -69,20 +69,19 @@ export async function changePasswordFlow(texts: PasswordTexts): Promise<void> {
     );
   } catch {
     Dialogs.snackbar(APP_ERROR, 'Error');
-    return;
+    return false;
   }
   Dialogs.snackbar(response.message, response.ok ? 'Success' : 'Error');
+  return response.ok;
 }
 
 /**
  * A question before the session ends, saying what of the account's the device then drops:
- * complaints still waiting to be sent.
+ * complaints still waiting to be sent and unsent drafts.
  */
 function beforeLeaving(question: string): string {
-  const waiting = waitingCount();
-  return waiting === 0
-    ? question
-    : `${question} ${waiting} pengaduan yang menunggu dikirim akan dihapus dari perangkat ini.`;
+  const loss = unsentLoss();
+  return loss === null ? question : `${question} ${loss}`;
 }
 
 /** Only an accepted deactivation ends the session; a refusal keeps the user signed in. */

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -12,7 +11,6 @@ import { openOrReport } from '../../helpers/openOrReport';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { back, push } from '../../navigation/nav';
-import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
 import { ComplaintNakesView } from './ComplaintNakesView';
 import { useWarmPosition } from '../../hooks/useWarmPosition';
@@ -30,22 +28,13 @@ export async function askForSideEffectReport(): Promise<void> {
   if (open) await openOrReport(`${settings.adrReportUrl}/ADR`);
 }
 
-const DEFAULT_TITLE = 'Pengaduan';
-
-/**
- * The title the screen shows: one of the app's own, never text from an address, which
- * anyone can write and send as a link.
- */
-export function reportTitle(asked: string | undefined): string {
-  return asked === menuPengaduanNakes ? menuPengaduanNakes : DEFAULT_TITLE;
-}
-
 /** The health worker's report on a suspect product. */
 export const MainComplaintNakes = observer(function MainComplaintNakes() {
   // Its flows take a position: keep a fix warm while the screen is open.
   useWarmPosition();
-  const route = useRoute<RouteProp<RootStackParamList, 'MainComplaintNakes'>>();
-  const title = reportTitle(route.params?.title);
+  // The report's own name, from the tile or by its address alike: never text from an address,
+  // which anyone can write and send as a link.
+  const title = menuPengaduanNakes;
   const complaint = put(ComplaintController);
   const [description, setDescription] = useState('');
   const draft = useFormDraft('nakes', nakesFormDraft(description, setDescription, complaint));

@@ -3,8 +3,8 @@ import type { AreaPaths } from '../../navigation/paths';
 export type ComplaintRoutes = {
   MainComplaintAds: undefined;
   /**
-   * The dashboard gives the title "Pelaporan Nakes"; without it (or with any other text, as an
-   * address may carry) the screen is "Pengaduan".
+   * The dashboard gives its tile's label as the title; the screen shows "Pelaporan Nakes"
+   * whatever an address carries.
    */
   MainComplaintNakes: { title?: string } | undefined;
   /** `kind` is the list kind: "public" or "nakes". */

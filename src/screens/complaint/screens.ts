@@ -3,6 +3,7 @@ import type { ScreenEntry } from '../../navigation/ScreenEntry';
 export const complaintScreens: ScreenEntry[] = [
   {
     name: 'MainComplaintNakes',
+    title: 'Pelaporan Nakes',
     load: () => import('./MainComplaintNakes').then((m) => m.MainComplaintNakes),
   },
   {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
@@ -17,6 +18,8 @@ export interface PartnerScanViewProps<T> {
   onScan: () => void;
   /** Given while the list of partners failed to load. */
   onRetry?: () => void;
+  /** Under the scan button: what this screen keeps of its scans. */
+  children?: ReactNode;
   testID: string;
 }
 
@@ -29,6 +32,7 @@ export function PartnerScanView<T>({
   onChosen,
   onScan,
   onRetry,
+  children,
   testID,
 }: PartnerScanViewProps<T>) {
   const styles = useStyles();
@@ -53,6 +57,7 @@ export function PartnerScanView<T>({
           PINDAI BARCODE
         </Button>
       )}
+      {children}
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { Pressable, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
+import { plainText } from '../../helpers/plainText';
+import { readableDate } from '../../helpers/readableDate';
+import type { JsonObject } from '../../models/json';
 import type { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeDetailModel';
 import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
 import { makeStyles } from '../../theme/theme';
@@ -28,6 +31,50 @@ export function codeLines(c: ReceiveBarcodeDetailModel): string[] {
     `Sekunder: ${c.sekunder ?? '-'}`,
     `Tersier: ${c.tersier ?? '-'}`,
   ];
+}
+
+/** What the codes of a shipment are: its product first, then where and when it came from. */
+export function shipmentHeader(s: JsonObject): { product: string; lines: string[] } | null {
+  const field = (key: string) => {
+    const value = s[key];
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+  };
+  const product = field('nama_produk');
+  if (product === undefined) return null;
+  const joined = (parts: [string, string | undefined][]) =>
+    parts.flatMap(([label, value]) => (value ? [`${label} ${value}`] : [])).join(' · ');
+  const expiry = field('exp_date');
+  const total = s.total_barcode;
+  const lines = [
+    joined([
+      ['NIE', field('nie')],
+      ['Bets', field('batch_no')],
+      ['Kedaluwarsa', expiry && readableDate(expiry)],
+    ]),
+    joined([
+      ['Dari', field('nama_rekanan')],
+      ['dikirim', field('create_on_str')],
+    ]),
+    typeof total === 'number' ? `${total} kemasan` : '',
+  ];
+  return { product: plainText(product), lines: lines.filter((line) => line !== '') };
+}
+
+/** Above the codes of a shipment: which product they are. */
+export function ShipmentHeader({ shipment }: { shipment: JsonObject }) {
+  const styles = useStyles();
+  const header = shipmentHeader(shipment);
+  if (header === null) return null;
+  return (
+    <View style={styles.header} testID="shipment-header">
+      <Text style={styles.product}>{header.product}</Text>
+      {header.lines.map((line) => (
+        <Text key={line} style={styles.small}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
 }
 
 export function ShipmentCard({
@@ -88,4 +135,6 @@ const useStyles = makeStyles((c) => ({
   lines: { flex: 1 },
   small: { fontSize: 12, color: c.text },
   bold: { fontWeight: 'bold' },
+  header: { marginHorizontal: 12, marginTop: 6, marginBottom: 4 },
+  product: { fontSize: 16, fontWeight: 'bold', color: c.text, marginBottom: 2 },
 }));

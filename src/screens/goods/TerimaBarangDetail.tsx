@@ -9,7 +9,7 @@ import { Methods } from '../../helpers/methods';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
 import { TitleBar } from '../search/ResultParts';
-import { CodeCard } from './ShipmentCard';
+import { CodeCard, ShipmentHeader } from './ShipmentCard';
 import { makeStyles } from '../../theme/theme';
 import { EmptyState } from '../../components/EmptyState';
 
@@ -37,6 +37,7 @@ export const TerimaBarangDetail = observer(function TerimaBarangDetail() {
         keyExtractor={(_item, index) => String(index)}
         contentContainerStyle={styles.list}
         testID="code-list"
+        ListHeaderComponent={<ShipmentHeader shipment={detail.selectedShipment} />}
         ListEmptyComponent={<EmptyState text="Tidak ada barcode dalam kiriman ini." />}
         renderItem={({ item, index }) => <CodeCard code={item} testID={`code-${index}`} />}
       />

@@ -13,6 +13,6 @@ export const infoPaths = {
   MainLinkApp: 'link-aplikasi',
   AppInfo: 'tentang-aplikasi',
   Faq: 'faq',
-  PrivacyPolicy: 'privacy-policy',
+  PrivacyPolicy: 'syarat-ketentuan-layanan',
   KebijakanHukum: 'kebijakan-hukum',
 } satisfies AreaPaths<InfoRoutes>;

@@ -156,9 +156,10 @@ test('an internal item whose address cannot be opened says so, never showing the
 
 test.each([
   ['clarification', 'Klarifikasi'],
-  ['pers', 'Siaran Pers/Peringatan P'],
-  ['Siaran Pers/Peringatan Public', 'Siaran Pers/Peringatan P'],
+  ['pers', 'Siaran Pers/Peringatan Public'],
+  ['Siaran Pers/Peringatan Public', 'Siaran Pers/Peringatan Public'],
   ['lainnya', 'lainnya'],
+  ['Pengumuman Penarikan Produk Beredar', 'Pengumuman Penarikan Pro'],
   [undefined, ''],
 ])('the category %p is shown as %p', (category, shown) => {
   expect(shortCategory(category)).toBe(shown);

@@ -115,6 +115,6 @@ const useStyles = makeStyles((c) => ({
   titleBox: { minHeight: 70 },
   title: { fontSize: 12, color: c.text },
   metaRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  meta: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  metaText: { fontSize: 9, color: c.textMuted, marginLeft: 3 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginRight: 12, flexShrink: 1 },
+  metaText: { fontSize: 9, color: c.textMuted, marginLeft: 3, flexShrink: 1 },
 }));

@@ -52,10 +52,13 @@ export function mirrorInto<T>(
   });
 }
 
-/** A category by its name (not the portal's code); longer than 24 characters, its first 24. */
+/**
+ * A category by its name (not the portal's code). The app's own names are shown whole; one
+ * the portal made up is cut to its first 24 characters.
+ */
 export function shortCategory(category: string | undefined): string {
-  const name = newsCategories.find((c) => c.value === category)?.label ?? category ?? '';
-  return name.slice(0, 24);
+  const known = newsCategories.find((c) => c.value === category || c.label === category);
+  return known?.label ?? (category ?? '').slice(0, 24);
 }
 
 /** An empty list says so, and which keyword found nothing. */

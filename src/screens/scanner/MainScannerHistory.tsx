@@ -4,6 +4,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { PagedList } from '../../components/PagedList';
 import { loadHistoryPage, recheckEntry } from '../../flows/scanHistory';
+import { printableCode, scannedPack } from '../../flows/scannedPack';
 import { guardFlow } from '../../helpers/submitGuard';
 import { Pager } from '../../helpers/paging';
 import type { StoryScanModel } from '../../models/scans/StoryScanModel';
@@ -12,23 +13,52 @@ import { TitleBar } from '../search/ResultParts';
 import { EmptyState } from '../../components/EmptyState';
 import { readableDate } from '../../helpers/readableDate';
 
-/** One past scan: when it was logged, above the code. */
+/** One past scan: when, the pack as its code and the cached answer tell it, then the code. */
 export function HistoryEntry({
   entry,
   onPress,
   testID,
 }: {
   entry: StoryScanModel;
-  onPress: () => void;
+  onPress: () => Promise<void>;
   testID?: string;
 }) {
   const styles = useStyles();
+  const code = entry.barcode_string ?? '';
+  // Read at each drawing: a check just made may have cached the product's name.
+  const [, setChecks] = useState(0);
+  const pack = scannedPack(code);
+  const checkAgain = () => void onPress().then(() => setChecks((n) => n + 1));
   return (
     <View testID={testID}>
-      <Card style={styles.card} onPress={onPress}>
+      <Card style={styles.card} onPress={checkAgain}>
         <Card.Content>
           <Text style={styles.date}>{readableDate(entry.created_at, true)}</Text>
-          <Text style={styles.code}>{entry.barcode_string ?? ''}</Text>
+          {pack.product !== undefined && (
+            <Text style={styles.product} numberOfLines={2} testID="pack-product">
+              {pack.product}
+            </Text>
+          )}
+          {pack.fields.length > 0 && (
+            <View style={styles.fields}>
+              {pack.fields.map((field) => (
+                <Text key={field.label} style={styles.field}>
+                  <Text style={styles.label}>{field.label} </Text>
+                  {field.value}
+                </Text>
+              ))}
+            </View>
+          )}
+          <Text
+            style={styles.code}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            testID="pack-code"
+          >
+            {printableCode(code)}
+          </Text>
         </Card.Content>
       </Card>
     </View>
@@ -54,7 +84,7 @@ export function MainScannerHistory() {
         renderItem={({ item, index }) => (
           <HistoryEntry
             entry={item}
-            onPress={() => void recheck(item)}
+            onPress={() => recheck(item)}
             testID={`history-entry-${index}`}
           />
         )}
@@ -68,5 +98,10 @@ const useStyles = makeStyles((c) => ({
   list: { paddingVertical: 8 },
   card: { marginHorizontal: 12, marginVertical: 4, backgroundColor: c.surface },
   date: { fontSize: 12, color: c.textMuted },
-  code: { fontSize: 14, marginTop: 4 },
+  product: { fontSize: 15, fontWeight: 'bold', color: c.text, marginTop: 4 },
+  fields: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  field: { fontSize: 13, color: c.text, marginRight: 12 },
+  label: { color: c.textMuted },
+  // Digits of equal width keep a long code on its line and easy to compare.
+  code: { fontSize: 11, color: c.textMuted, marginTop: 6, fontVariant: ['tabular-nums'] },
 }));

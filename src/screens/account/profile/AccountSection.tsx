@@ -24,7 +24,14 @@ export const AccountSection = observer(function AccountSection({ kind }: { kind:
   const [repeat, setRepeat] = useState('');
   const [role] = useState(() => Methods.userRole());
 
-  const password = useSubmitGuard(() => changePasswordFlow({ old, next, repeat }));
+  const password = useSubmitGuard(async () => {
+    // A changed password is not left on screen; a refused one stays to be corrected.
+    if (await changePasswordFlow({ old, next, repeat })) {
+      setOld('');
+      setNext('');
+      setRepeat('');
+    }
+  });
   const deactivate = useSubmitGuard(() => deactivateFlow(kind));
   const signOut = useSubmitGuard(() => signOutFlow(kind));
 
