@@ -37,8 +37,8 @@ export default defineConfig({
     baseURL: origin,
     viewport: { width: 412, height: 860 },
     trace: 'retain-on-failure',
-    // Requests a service worker answers never reach page.route, and its cache would outlive a
-    // journey's own export: only the journeys of the installed app let it in.
+    // Requests a service worker answers never reach page.route: only the journeys of the
+    // installed web app let one in.
     serviceWorkers: 'block',
   },
   webServer: {
