@@ -29,7 +29,8 @@ export function serveWeb(webRoot: string | undefined, urlPath: string): Reply {
   const file = path.resolve(root, `.${relative}`);
   if (file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile()) {
     // The browser asks for the service worker again to learn of a new version: never stale.
-    const headers = file === path.join(root, 'sw.js') ? { 'Cache-Control': 'no-cache' } : {};
+    const headers: Record<string, string> =
+      file === path.join(root, 'sw.js') ? { 'Cache-Control': 'no-cache' } : {};
     return { bytes: readFileSync(file), contentType: mimeOf(file), headers };
   }
   // A missing asset is a real 404; anything else is a screen address.
