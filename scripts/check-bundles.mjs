@@ -106,7 +106,7 @@ async function main() {
     );
     const leaks = PLATFORMS.flatMap((p) => serviceWorkerCode(p, readFileSync(bundles[p], 'utf8')));
     if (leaks.length > 0) return fail(leaks);
-    console.log('Neither phone bundle holds service-worker code.');
+    console.log('No service-worker code in the Android or iOS bundle.');
     const checks = await Promise.all([
       ...PLATFORMS.map((p) => compile(bundles[p], join(work, `${p}.hbc`))),
       runNode(join(root, 'scripts/smoke-android.mjs'), [bundles.android]),

@@ -94,7 +94,7 @@ eachOf(
     ['Workbox', 'try{self["workbox:window:7.4.0"]&&_()}catch(t){}', 1],
     ['the page asking a new worker to take over', 'postMessage({type:"SKIP_WAITING"})', 1],
     ["the browser's install offer", 'addEventListener("beforeinstallprompt", keep)', 1],
-    ['nothing of the web\'s', 'AppRegistry.registerComponent("main", () => App)', 0],
+    ["nothing of the web's", 'AppRegistry.registerComponent("main", () => App)', 0],
   ],
   ([name, , found]) => `a phone bundle with ${name}: ${found} problems`,
   (_name, text, found) => assert.equal(serviceWorkerCode('android', text).length, found),
