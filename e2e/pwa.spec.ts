@@ -1,6 +1,7 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -26,6 +27,44 @@ async function controlled(page: Page) {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+}
+
+/** Every address the page's caches hold. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const paths: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys())
+        paths.push(new URL(request.url).pathname);
+    }
+    return paths.sort();
+  });
+}
+
+/** The export's files as the page asks for them (the worker itself and the build record aside). */
+const exportedPaths = () =>
+  readdirSync(webRoot, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => `/${join(entry.parentPath, entry.name).slice(webRoot.length + 1)}`)
+    .filter((path) => !['/sw.js', '/metadata.json', '/.build-stamp'].includes(path))
+    .sort();
+
+/** Axe's serious findings and every contrast one, in both schemes, on what shows now. */
+async function readableInBothSchemes(page: Page) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    const canvas = palettes[colorScheme].canvas;
+    const rgb = [1, 3, 5].map((i) => Number.parseInt(canvas.slice(i, i + 2), 16)).join(', ');
+    await expect
+      .poll(() => page.evaluate(() => document.body.style.backgroundColor))
+      .toBe(`rgb(${rgb})`);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const found = violations.filter(
+      (v) => v.impact === 'serious' || v.impact === 'critical' || v.id === 'color-contrast',
+    );
+    expect(found.map((v) => `${colorScheme} ${v.id}: ${v.nodes[0]?.html}`)).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** The width and height a PNG's header gives. */
@@ -125,6 +164,7 @@ test('offline, a reload opens the home page, every tab and lazily loaded screens
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('offline-note')).toContainText('Anda sedang offline');
   await expect(page.getByTestId('offline-note')).toContainText('ketik kode produk');
+  await readableInBothSchemes(page);
 
   await page.getByTestId('tab-Pencarian').click();
   await expect(page.getByTestId('page-search')).toBeVisible();
@@ -180,6 +220,8 @@ test('a complaint queued in an app opened offline is sent once the network retur
   const sent = await sandbox.requests('/portal/pengaduan/kirim');
   expect(sent).toHaveLength(1);
   expect(JSON.parse(sent[0].body)).toMatchObject({ problem: 'Segel kemasan rusak' });
+  // Complaints were sent and listed; the caches hold the export's files alone.
+  expect(await cachedPaths(page)).toEqual(exportedPaths());
 });
 
 test.describe('a new version', () => {
@@ -242,6 +284,7 @@ test.describe('a new version', () => {
     await page.reload();
     const offer = page.getByTestId('new-version');
     await expect(offer).toContainText('Versi baru tersedia');
+    await readableInBothSchemes(page);
     // The new version waits beside the running one; this page is still the old one.
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await expect
