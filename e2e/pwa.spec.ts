@@ -188,6 +188,22 @@ test('offline, a reload opens the home page, every tab and lazily loaded screens
   await expect(page.getByTestId('offline-note')).toHaveCount(0);
 });
 
+test('a slider that does not answer keeps the splash up for a few seconds only', async ({
+  page,
+  sandbox,
+}) => {
+  await page.clock.install();
+  // Longer than the journeys' request time limit: the splash must not wait for that either.
+  await sandbox.fault('/portal/berita/slide', 'delay', 1, 30_000);
+  await openApp(page);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // The page's time stands still but for five seconds, far from the request time limit.
+  await page.clock.pauseAt(Date.now() + 1_000);
+  await page.clock.runFor(5_000);
+  await expect(page.getByTestId('page-home')).toBeVisible();
+  await expect(page.getByTestId('tile-Berita')).toBeVisible();
+});
+
 test('a complaint queued in an app opened offline is sent once the network returns', async ({
   page,
   context,
