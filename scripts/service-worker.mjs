@@ -40,7 +40,8 @@ export function notScreenAddresses(settings) {
   }
   return [
     ...[...prefixes].sort().map((p) => new RegExp(`^${escape(p)}(?:[/?]|$)`)),
-    /\/[^/?]+\.[^/?]+(?:\?.*)?$/,
+    // A name with an extension in the path (not in the query).
+    /^[^?]*\/[^/?]+\.[^/?]+(?:\?.*)?$/,
   ];
 }
 
