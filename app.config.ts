@@ -87,7 +87,17 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
         ],
       },
-      web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+      web: {
+        favicon: './assets/favicon.png',
+        bundler: 'metro',
+        output: 'single',
+        // The installed web app's names and the page's language (public/manifest.webmanifest
+        // is made from these by npm run assets).
+        shortName: 'ARVELO',
+        lang: 'id',
+        description:
+          'Cek keaslian dan izin edar obat dan makanan, cari produk terdaftar, dan sampaikan pengaduan.',
+      },
       plugins: [
         [
           'expo-camera',

@@ -33,7 +33,14 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   globalSetup: './e2e/globalSetup.ts',
-  use: { baseURL: origin, viewport: { width: 412, height: 860 }, trace: 'retain-on-failure' },
+  use: {
+    baseURL: origin,
+    viewport: { width: 412, height: 860 },
+    trace: 'retain-on-failure',
+    // Requests a service worker answers never reach page.route: only the journeys of the
+    // installed web app let one in.
+    serviceWorkers: 'block',
+  },
   webServer: {
     command: 'node_modules/.bin/tsx sandbox/src/main.ts',
     url: `${origin}/__sandbox/requests`,

@@ -1,7 +1,8 @@
-// Builds the Android and iOS bundles as a release would, compiles each to Hermes bytecode and
-// runs the Android one in Node with the native side stood in (scripts/smoke-android.mjs).
+// Builds the Android and iOS bundles as a release would, checks that no service-worker code of
+// the web build went into them, compiles each to Hermes bytecode and runs the Android one in
+// Node with the native side stood in (scripts/smoke-android.mjs).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bin, root } from './lib.mjs';
@@ -16,6 +17,21 @@ export function bundleProblems(output) {
     .split('\n')
     .filter((line) => BUNDLE_PROBLEM.test(line))
     .map((line) => `bundler: ${line.trim()}`);
+}
+
+// Workbox names itself in its code; registering or switching a worker is the web's alone.
+const SERVICE_WORKER_CODE = [
+  /workbox[:-]/i,
+  /\bserviceWorker\s*\.\s*register\b/,
+  /\bSKIP_WAITING\b/,
+  /\bbeforeinstallprompt\b/,
+];
+
+/** The service-worker code found in a phone bundle, one problem each. */
+export function serviceWorkerCode(platform, bundleText) {
+  return SERVICE_WORKER_CODE.filter((marker) => marker.test(bundleText)).map(
+    (marker) => `the ${platform} bundle holds web service-worker code (${marker})`,
+  );
 }
 
 function hermesc() {
@@ -88,6 +104,9 @@ async function main() {
         ];
       }),
     );
+    const leaks = PLATFORMS.flatMap((p) => serviceWorkerCode(p, readFileSync(bundles[p], 'utf8')));
+    if (leaks.length > 0) return fail(leaks);
+    console.log('No service-worker code in the Android or iOS bundle.');
     const checks = await Promise.all([
       ...PLATFORMS.map((p) => compile(bundles[p], join(work, `${p}.hbc`))),
       runNode(join(root, 'scripts/smoke-android.mjs'), [bundles.android]),

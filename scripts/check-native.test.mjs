@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { bundleProblems } from './check-bundles.mjs';
+import { bundleProblems, serviceWorkerCode } from './check-bundles.mjs';
 import { checkAndroidResources, releaseProfiles } from './check-native.mjs';
 import { root } from './lib.mjs';
 
@@ -87,3 +87,15 @@ test('the bundler output fails on unresolved modules and warnings, not on asset 
   ].join('\n');
   assert.deepEqual(bundleProblems(log).length, 2);
 });
+
+eachOf(
+  [
+    ['the web build registering its worker', 'navigator.serviceWorker.register("/sw.js")', 1],
+    ['Workbox', 'try{self["workbox:window:7.4.0"]&&_()}catch(t){}', 1],
+    ['the page asking a new worker to take over', 'postMessage({type:"SKIP_WAITING"})', 1],
+    ["the browser's install offer", 'addEventListener("beforeinstallprompt", keep)', 1],
+    ["nothing of the web's", 'AppRegistry.registerComponent("main", () => App)', 0],
+  ],
+  ([name, , found]) => `a phone bundle with ${name}: ${found} problems`,
+  (_name, text, found) => assert.equal(serviceWorkerCode('android', text).length, found),
+);

@@ -51,16 +51,19 @@ export function findChromium() {
 export const JOURNEY_REQUEST_TIME_LIMIT_MS = 15_000;
 
 export function exportWeb(outputDir, origin, env = {}) {
+  const settings = { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_ORIGIN: origin, ...env };
   run(
     'Web export',
     bin('expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_SANDBOX_ORIGIN: origin,
-      ...env,
-    },
+    settings,
+  );
+  // After the export, from its files: it opens offline once loaded.
+  run(
+    'Service worker',
+    process.execPath,
+    [join(root, 'scripts/service-worker.mjs'), outputDir],
+    settings,
   );
 }
 

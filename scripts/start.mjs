@@ -99,7 +99,7 @@ function buildFingerprint(base, sandboxOrigin) {
       else if (!/\.test\.tsx?$/.test(entry.name)) files.push(path);
     }
   };
-  for (const dir of ['src', 'assets', 'metro', 'plugins']) {
+  for (const dir of ['src', 'assets', 'public', 'metro', 'plugins']) {
     if (existsSync(join(base, dir))) walk(join(base, dir));
   }
   for (const file of [
@@ -107,6 +107,7 @@ function buildFingerprint(base, sandboxOrigin) {
     'app.config.ts',
     'metro.config.js',
     'babel.config.js',
+    'scripts/service-worker.mjs',
     'package-lock.json',
     '.env',
     '.env.local',

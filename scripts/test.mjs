@@ -37,6 +37,10 @@ run('Import rule check', process.execPath, [
   join(root, 'scripts/check-imports.test.mjs'),
 ]);
 run('Lint rule check', process.execPath, ['--test', join(root, 'eslint/no-raw-colours.test.mjs')]);
+run('Service worker rules', process.execPath, [
+  '--test',
+  join(root, 'scripts/service-worker.test.mjs'),
+]);
 run('Artwork check', process.execPath, [
   '--test',
   join(root, 'scripts/assets/make-assets.test.mjs'),

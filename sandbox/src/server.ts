@@ -63,6 +63,7 @@ function send(res: ServerResponse, reply: Reply, crossOrigin = true): void {
   } else {
     res.writeHead(status, {
       ...cors,
+      ...reply.headers,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
     });
     res.end(reply.bytes ?? reply.text ?? '');

@@ -28,7 +28,10 @@ export function serveWeb(webRoot: string | undefined, urlPath: string): Reply {
   const root = path.resolve(webRoot);
   const file = path.resolve(root, `.${relative}`);
   if (file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile()) {
-    return { bytes: readFileSync(file), contentType: mimeOf(file) };
+    // The browser asks for the service worker again to learn of a new version: never stale.
+    const headers: Record<string, string> =
+      file === path.join(root, 'sw.js') ? { 'Cache-Control': 'no-cache' } : {};
+    return { bytes: readFileSync(file), contentType: mimeOf(file), headers };
   }
   // A missing asset is a real 404; anything else is a screen address.
   if (path.extname(relative) !== '' && !relative.endsWith('.html')) {

@@ -220,20 +220,26 @@ test('the web export is served with its MIME types and index.html for screen add
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>ARVELO</title>');
   writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(webRoot, 'zxing_reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
+  writeFileSync(path.join(webRoot, 'sw.js'), 'self.addEventListener("fetch", () => {})');
+  writeFileSync(path.join(webRoot, 'manifest.webmanifest'), '{"name":"ARVELO"}');
   const web = await openSandbox({ webRoot });
   const missing = await openSandbox({ webRoot: path.join(webRoot, 'absent') });
   try {
-    const cases: [urlPath: string, status: number, type: string][] = [
-      ['/', 200, 'text/html; charset=utf-8'],
-      ['/_expo/app.js', 200, 'text/javascript; charset=utf-8'],
-      ['/zxing_reader.wasm', 200, 'application/wasm'],
-      ['/news/detail', 200, 'text/html; charset=utf-8'],
-      ['/_expo/missing.js', 404, 'text/plain; charset=utf-8'],
+    // Only the service worker must be asked for afresh each time.
+    const cases: [urlPath: string, status: number, type: string, cache: string | null][] = [
+      ['/', 200, 'text/html; charset=utf-8', null],
+      ['/_expo/app.js', 200, 'text/javascript; charset=utf-8', null],
+      ['/zxing_reader.wasm', 200, 'application/wasm', null],
+      ['/news/detail', 200, 'text/html; charset=utf-8', null],
+      ['/_expo/missing.js', 404, 'text/plain; charset=utf-8', null],
+      ['/sw.js', 200, 'text/javascript; charset=utf-8', 'no-cache'],
+      ['/manifest.webmanifest', 200, 'application/manifest+json; charset=utf-8', null],
     ];
-    for (const [urlPath, status, type] of cases) {
+    for (const [urlPath, status, type, cache] of cases) {
       const res = await fetch(web.url + urlPath);
       assert.equal(res.status, status, urlPath);
       assert.equal(res.headers.get('content-type'), type, urlPath);
+      assert.equal(res.headers.get('cache-control'), cache, urlPath);
     }
     const hint = await fetch(`${missing.url}/`);
     assert.equal(hint.status, 200);

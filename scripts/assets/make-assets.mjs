@@ -28,12 +28,13 @@ import {
   usedIcons,
 } from './lib/icons.mjs';
 import { paperPlane, waitingDots, checkLottie } from './lib/lottie.mjs';
+import { TOUCH_ICON, WEB_ICONS, webAppFiles } from './lib/webApp.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const SOURCES = 'assets/src';
 const MANIFEST = `${SOURCES}/rendered.json`;
 
-// Output size comes from the source's own width and height.
+// Output size comes from the source's own width and height, unless a `size` is given.
 const png = (src, out) => ({ src, out, format: 'png' });
 export const RENDERS = [
   png('images/logo.svg', 'assets/images/logo.png'),
@@ -70,6 +71,8 @@ export const RENDERS = [
     'contact-center',
     'data-terbuka',
   ].map((name) => png(`images/apps/${name}.svg`, `assets/images/apps/${name}.png`)),
+  ...WEB_ICONS,
+  TOUCH_ICON,
   // One turn in 24 frames: each frame turns the source's `spinner` group a step further.
   {
     src: 'images/loader.svg',
@@ -127,6 +130,10 @@ export function problems(root = ROOT) {
     if (!existsSync(join(root, rel)) || read(root, rel).toString() !== JSON.stringify(make()))
       found.push(`${rel} differs from what scripts/assets/lib/lottie.mjs generates`);
   }
+  for (const [rel, text] of Object.entries(webAppFiles(root))) {
+    if (!existsSync(join(root, rel)) || read(root, rel).toString() !== text)
+      found.push(`${rel} differs from what scripts/assets/lib/webApp.mjs makes of the app's settings`);
+  }
   return [...found, ...iconProblems(root, manifest)];
 }
 
@@ -163,7 +170,12 @@ async function writeIcons(outputs, manifest, all) {
 
 async function render(sharp, r) {
   const svg = read(ROOT, `${SOURCES}/${r.src}`).toString();
-  if (r.format === 'png') return sharp(Buffer.from(svg)).png({ compressionLevel: 9 }).toBuffer();
+  if (r.format === 'png') {
+    let image = sharp(Buffer.from(svg));
+    if (r.size) image = image.resize(r.size, r.size);
+    if (r.ground) image = image.flatten({ background: r.ground });
+    return image.png({ compressionLevel: 9 }).toBuffer();
+  }
   const turn = 'id="spinner" transform="rotate(0 ';
   if (!svg.includes(turn)) throw new Error(`${r.src}: no group with ${turn}…`);
   const frames = [];
@@ -219,6 +231,10 @@ async function write(all) {
     checkLottie(anim);
     writeFileSync(join(ROOT, rel), JSON.stringify(anim));
   }
+  for (const [rel, text] of Object.entries(webAppFiles(ROOT))) {
+    mkdirSync(dirname(join(ROOT, rel)), { recursive: true });
+    writeFileSync(join(ROOT, rel), text);
+  }
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -229,7 +245,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       console.error('Make them again with: npm run assets');
       process.exit(1);
     }
-    console.log(`${RENDERS.length + LOTTIE.length + 1} artwork files match their sources`);
+    const web = Object.keys(webAppFiles(ROOT)).length;
+    console.log(`${RENDERS.length + LOTTIE.length + web + 1} artwork files match their sources`);
   } else {
     await write(process.argv.includes('--all'));
     const left = problems();

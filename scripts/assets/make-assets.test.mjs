@@ -21,11 +21,13 @@ import { problems, RENDERS } from './make-assets.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-// The icon check reads the code and the installed Paper for the names, so those come along.
+// The icon check reads the code and the installed Paper for the names, and the web manifest
+// the app's settings, so those come along.
 function copyOfAssets() {
   const root = mkdtempSync(join(tmpdir(), 'artwork-'));
-  cpSync(join(ROOT, 'assets'), join(root, 'assets'), { recursive: true });
-  cpSync(join(ROOT, 'src'), join(root, 'src'), { recursive: true });
+  for (const dir of ['assets', 'src', 'public', 'plugins'])
+    cpSync(join(ROOT, dir), join(root, dir), { recursive: true });
+  cpSync(join(ROOT, 'app.config.ts'), join(root, 'app.config.ts'));
   symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
   return root;
 }
@@ -54,6 +56,19 @@ test('the menu pictures have no ground of their own', () => {
   }
 });
 
+// Launchers cut maskable icons to a circle or a drop: a transparent corner would show as a hole.
+test('the web manifest names icons of their stated size, maskable ones opaque', () => {
+  const { icons } = JSON.parse(readFileSync(join(ROOT, 'public/manifest.webmanifest'), 'utf8'));
+  const sizes = (purpose) => icons.filter((i) => i.purpose === purpose).map((i) => i.sizes);
+  assert.deepEqual(sizes('any'), ['192x192', '512x512']);
+  assert.deepEqual(sizes('maskable'), ['192x192', '512x512']);
+  for (const { src, sizes: stated, purpose } of icons) {
+    const { width, height, data } = PNG.sync.read(readFileSync(join(ROOT, 'public', src)));
+    assert.equal(`${width}x${height}`, stated, src);
+    if (purpose === 'maskable') assert.equal(data[3], 255, `${src} is transparent at 0,0`);
+  }
+});
+
 const SPOILT = [
   [
     'a source edited without rendering',
@@ -79,6 +94,11 @@ const SPOILT = [
     'an animation edited by hand',
     (root) => writeFileSync(join(root, 'assets/waiting.json'), '{}'),
     'assets/waiting.json differs from what scripts/assets/lib/lottie.mjs generates',
+  ],
+  [
+    'the web manifest edited by hand',
+    (root) => appendFileSync(join(root, 'public/manifest.webmanifest'), ' '),
+    "public/manifest.webmanifest differs from what scripts/assets/lib/webApp.mjs makes of the app's settings",
   ],
   [
     'a new icon drawn with the icon set',

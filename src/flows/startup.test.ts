@@ -1,5 +1,5 @@
 import type { PackageInfoPlatform, PlatformKind } from '../platform/packageInfo.types';
-import { checkVersion, needsUpdate } from './startup';
+import { checkVersion, needsUpdate, slidesOrGiveUp } from './startup';
 
 describe('version check', () => {
   const run = async (kind: PlatformKind, installedBuild: string, answer: () => Promise<string>) => {
@@ -52,5 +52,34 @@ describe('version check', () => {
 
   test('only the part after "+" is compared', () => {
     expect(needsUpdate('12', '9.9.9+11')).toBe(false);
+  });
+});
+
+describe('the splash waiting for the slides', () => {
+  const never = () => new Promise<void>(() => undefined);
+  const connection = (online: boolean) => ({
+    isOnline: async () => online,
+    onChange: () => () => undefined,
+  });
+  /** Whether the wait has ended once everything already due has run. */
+  const ended = async (waiting: Promise<void>) => {
+    let done = false;
+    void waiting.then(() => (done = true));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    return done;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, boolean, () => Promise<void>, number, boolean]>([
+    ['slides in, online', true, async () => undefined, 0, true],
+    ['no answer yet, online', true, never, 3999, false],
+    ['no answer at all, online', true, never, 4000, true],
+    ['no connection', false, never, 0, true],
+  ])('%s: after %d ms the frame opens: %p', async (_name, online, slides, after, opens) => {
+    const waiting = slidesOrGiveUp(slides(), { state: connection(online) });
+    jest.advanceTimersByTime(after);
+    expect(await ended(waiting)).toBe(opens);
   });
 });

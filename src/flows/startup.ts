@@ -3,6 +3,8 @@ import type { MainController } from '../controllers/MainController';
 import type { NewsController } from '../controllers/NewsController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { openIfPossible } from '../platform/links';
+import { network } from '../platform/network';
+import type { NetworkState } from '../platform/network.types';
 import { packageInfo as installedPackage } from '../platform/packageInfo';
 import type { PackageInfoPlatform } from '../platform/packageInfo.types';
 import { GeneralService } from '../services/GeneralService';
@@ -58,6 +60,33 @@ export async function loadSlides(news: NewsController, service = new News()): Pr
     news.appendSliders(await service.getSlider());
   } catch {
     // The dashboard's carousel stays empty.
+  }
+}
+
+/** How long the splash waits for the carousel before the frame opens without it. */
+export const SLIDES_WAIT_MS = 4000;
+
+/**
+ * Settles when the slides are in, or when waiting longer would keep the app shut: at once
+ * without a connection, after `waitMs` on one that answers nothing. Slides that come later
+ * still join the carousel.
+ */
+export async function slidesOrGiveUp(
+  slides: Promise<void>,
+  { waitMs = SLIDES_WAIT_MS, state = network }: { waitMs?: number; state?: NetworkState } = {},
+): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+    void state.isOnline().then(
+      (online) => online || resolve(),
+      () => undefined,
+    );
+  });
+  try {
+    await Promise.race([slides, gaveUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

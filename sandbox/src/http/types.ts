@@ -42,6 +42,8 @@ export interface Reply {
   bytes?: Buffer;
   text?: string;
   contentType?: string;
+  /** Further response headers, such as a cache rule. */
+  headers?: Record<string, string>;
 }
 
 export interface Route {

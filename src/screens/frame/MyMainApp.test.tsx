@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,16 @@ jest.mock('../../navigation/nav', () => ({ push: jest.fn(), back: jest.fn() }));
 // The frame's address and the outbox have tests of their own.
 jest.mock('../../navigation/useTabAddress', () => ({ useTabAddress: jest.fn() }));
 jest.mock('./useOutboxRunner', () => ({ useOutboxRunner: jest.fn() }));
+// The web's service worker, as the frame hears of a new version from it.
+let mockNewVersion: ((switchToIt: () => void) => void) | undefined;
+jest.mock('../../platform/appUpdates', () => ({
+  appUpdates: {
+    watch: (onReady: (switchToIt: () => void) => void) => {
+      mockNewVersion = onReady;
+      return () => undefined;
+    },
+  },
+}));
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void | (() => void)) => {
     const { useEffect: mockUseEffect } = jest.requireActual('react');
@@ -91,4 +101,22 @@ test('a page is drawn when first shown and stays mounted while other pages show'
   expect(['home', 'search', 'scanner'].every(shown)).toBe(true);
   expect(shown('complaint')).toBe(false);
   expect(mockMounts).toEqual({ home: 1, scanner: 1, search: 1 });
+});
+
+test('a new version is offered, and taken only with "MUAT ULANG"', async () => {
+  render(<Frame />);
+  await act(async () => {});
+  expect(screen.queryByText('Versi baru tersedia')).toBeNull();
+
+  const switchToIt = jest.fn();
+  await act(async () => mockNewVersion!(switchToIt));
+  expect(screen.getByText('Versi baru tersedia')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('new-version-later'));
+  expect(screen.queryByText('Versi baru tersedia')).toBeNull();
+  expect(switchToIt).not.toHaveBeenCalled();
+
+  // Reported again (a later check, or the next start): offered again.
+  await act(async () => mockNewVersion!(switchToIt));
+  fireEvent.press(screen.getByText('MUAT ULANG'));
+  expect(switchToIt).toHaveBeenCalledTimes(1);
 });

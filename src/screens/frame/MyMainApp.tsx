@@ -22,6 +22,8 @@ import { PageNotOpened } from '../../navigation/ScreenFrame';
 import { put } from '../../state/registry';
 import { MainDashboard } from '../home/MainDashboard';
 import { BOTTOM_BAR_SPACE, BottomBar, SCAN_BUTTON_OVERHANG } from './BottomBar';
+import { NewVersionStrip } from './NewVersionStrip';
+import { useNewVersion } from './useNewVersion';
 import { useOutboxRunner } from './useOutboxRunner';
 
 export const EXIT_HINT = 'Tap back again to close';
@@ -91,6 +93,7 @@ export const MyMainApp = observer(function MyMainApp() {
   useFocusEffect(useCallback(() => restoreSession(main), [main]));
   useBackTwiceToExit();
   useOutboxRunner();
+  const newVersion = useNewVersion();
   useTabAddress(main, showTabOfAddress);
   // Snackbars rise above the bar while the frame shows, so the tabs stay pressable.
   useFocusEffect(
@@ -116,6 +119,9 @@ export const MyMainApp = observer(function MyMainApp() {
             </View>
           ) : null,
         )}
+        {newVersion.ready ? (
+          <NewVersionStrip onReload={newVersion.reload} onLater={newVersion.later} />
+        ) : null}
       </View>
       <BottomBar
         icons={main.tabIcons}

@@ -6,7 +6,13 @@ import { assetImage } from '../../assets';
 import { Animation } from '../../components/Animation';
 import { MainController } from '../../controllers/MainController';
 import { NewsController } from '../../controllers/NewsController';
-import { checkVersion, loadSlides, preloadFaq, VERSION_CHECK_DELAY_MS } from '../../flows/startup';
+import {
+  checkVersion,
+  loadSlides,
+  preloadFaq,
+  slidesOrGiveUp,
+  VERSION_CHECK_DELAY_MS,
+} from '../../flows/startup';
 import { openStartAddress } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { launchScreen } from '../../platform/launchScreen';
@@ -22,7 +28,7 @@ export function SplashScreen() {
   const next = useRoute<RouteProp<RootStackParamList, 'Splash'>>().params?.next;
 
   useEffect(() => {
-    void loadSlides(news).then(() => openStartAddress(next));
+    void slidesOrGiveUp(loadSlides(news)).then(() => openStartAddress(next));
     // Not tied to the splash: the answer is applied whenever it arrives.
     setTimeout(() => void checkVersion(), VERSION_CHECK_DELAY_MS);
     void preloadFaq(main);

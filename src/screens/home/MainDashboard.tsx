@@ -11,6 +11,7 @@ import { NewsController } from '../../controllers/NewsController';
 import { onTilePressed } from '../../flows/homeTiles';
 import { rebuildHomeMenu } from '../../flows/session';
 import { Methods } from '../../helpers/methods';
+import { useOnline } from '../../hooks/useOnline';
 import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { push } from '../../navigation/nav';
 import { openIfPossible } from '../../platform/links';
@@ -19,6 +20,8 @@ import { put } from '../../state/registry';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { Carousel } from './Carousel';
 import { MenuGrid } from './MenuGrid';
+import { OfflineNote } from './OfflineNote';
+import { useInstallOffer } from './useInstallOffer';
 import { UserStrip } from './UserStrip';
 
 function DashboardMenu() {
@@ -27,6 +30,8 @@ function DashboardMenu() {
   // Paper's menu runs a hide animation when it mounts closed; an opening within that animation
   // is undone when it ends, and the menu then stays shut. Each opening gets a fresh menu.
   const [openings, setOpenings] = useState(0);
+  // Only where the browser offers to install the app (never in the phone apps).
+  const installOffer = useInstallOffer();
   const choose = (action: () => void) => () => {
     setOpen(false);
     action();
@@ -53,6 +58,13 @@ function DashboardMenu() {
       <Menu.Item title="Privacy Policy" onPress={choose(() => push('PrivacyPolicy'))} />
       <Menu.Item title="Kebijakan Hukum" onPress={choose(() => push('KebijakanHukum'))} />
       <Menu.Item title="Rating & Ulasan" onPress={choose(() => void openIfPossible(storeUrl))} />
+      {installOffer.offered ? (
+        <Menu.Item
+          title="Pasang aplikasi"
+          onPress={choose(installOffer.install)}
+          testID="home-menu-install"
+        />
+      ) : null}
     </Menu>
   );
 }
@@ -65,6 +77,7 @@ export const MainDashboard = observer(function MainDashboard() {
   const news = put(NewsController);
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const online = useOnline();
 
   // The menu follows the stored role each time the page is shown.
   useOnTabShown(0, () => rebuildHomeMenu(main));
@@ -82,6 +95,7 @@ export const MainDashboard = observer(function MainDashboard() {
         />
         <DashboardMenu />
       </Appbar.Header>
+      {online ? null : <OfflineNote />}
       <Image source={assetImage('assets/images/app-bg.png')} style={styles.background} />
       <ScrollView contentContainerStyle={styles.content}>
         <Carousel slides={news.sliders} />
