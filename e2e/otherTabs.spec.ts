@@ -118,9 +118,6 @@ test('offline, the profile opens and sign-out erases the waiting complaint', asy
   await openApp(page, storedSession('public'));
   await fetched;
   await queueOffline(page);
-  await expect(page.getByTestId('queued-expiry')).toContainText(
-    /^Dihapus otomatis \d\d-\d\d-\d{4} bila belum terkirim$/,
-  );
 
   // Back while a snackbar shows would only close it.
   await expect(snackbar(page)).toHaveCount(0);
@@ -137,7 +134,8 @@ test('a draft or a queued complaint left untouched for 30 days is gone at the ne
   page,
   sandbox,
 }) => {
-  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+  const now = Date.now();
+  const daysAgo = (days: number) => new Date(now - days * 86_400_000).toISOString();
   const item = (id: string, queuedAt: string) => ({
     id,
     kind: 'public',
@@ -172,4 +170,10 @@ test('a draft or a queued complaint left untouched for 30 days is gone at the ne
   await page.getByTestId('complaint-open-list').click();
   await expect(page.getByTestId('queued-row')).toHaveCount(1);
   await expect(page.getByTestId('queued-row')).toContainText('Baru');
+  // The list says when it goes: 30 days after it was kept.
+  const due = new Date(now + 86_400_000);
+  const day = (n: number) => String(n).padStart(2, '0');
+  await expect(page.getByTestId('queued-expiry')).toHaveText(
+    `Dihapus otomatis ${day(due.getDate())}-${day(due.getMonth() + 1)}-${due.getFullYear()} bila belum terkirim`,
+  );
 });
