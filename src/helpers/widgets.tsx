@@ -3,9 +3,11 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../assets';
 import { Animation } from '../components/Animation';
-import { pickImage, type PhotoSource } from '../platform/imagePicker';
+import { pickImage } from '../platform/imagePicker';
+import type { PhotoSource } from '../platform/imagePicker.types';
 import { makeStyles, useAppTheme } from '../theme/theme';
 import { Dialogs } from './dialogs/Dialogs';
+import { pickFailureText } from './photoFields';
 import { isEmptySlot } from './photoSlots';
 
 type OnPicked = (path: string, index: number) => void;
@@ -15,8 +17,8 @@ async function pick(source: PhotoSource, index: number, onPicked: OnPicked) {
   try {
     const path = await pickImage(source);
     if (path) onPicked(path, index);
-  } catch {
-    Dialogs.snackbar('Gambar tidak dapat diambil. Silakan coba lagi.', 'Error');
+  } catch (error) {
+    Dialogs.snackbar(pickFailureText(error), 'Error');
   }
 }
 
