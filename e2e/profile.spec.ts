@@ -168,6 +168,8 @@ test('a health worker completes the profile with a PDF licence, then may report'
   await refusedWith('File Tidak Boleh Lebih dari 2 MB');
   // A page named like a picture is judged by its content once the update is confirmed.
   await pick('izin.jpg', 1000, Buffer.from('<!DOCTYPE html><html><body>izin</body></html>'));
+  // A snackbar right behind another one is at times never drawn: let the first one go.
+  await expect(snackbar(page)).toHaveCount(0);
   await profile.getByTestId('update-profile').click();
   await answer(page, 'CONFIRM');
   await expect(snackbar(page)).toContainText('Harap Upload File dengan format jpg / pdf');
