@@ -22,8 +22,9 @@ type NativeDirectory = {
 // the system empty the cache, the photo is asked for again. Refs stay relative: on iOS the
 // app's folder moves with every update.
 const ROOT = 'drafts';
-// Where earlier versions kept them; moved over when next opened.
-const LEGACY = Paths.document;
+// Where earlier versions kept them; moved over when next opened. Asked for only when used:
+// the folders are native objects, made on demand.
+const legacy = () => Paths.document;
 
 const folderName = (account: string) => account.replace(/[^A-Za-z0-9_-]/g, '_');
 const newName = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
@@ -54,7 +55,7 @@ export const keptPhotos = {
   async open(photo: KeptPhoto) {
     const file = fileAt(Paths.cache, photo.ref);
     if (file.exists) return file.uri;
-    const old = fileAt(LEGACY, photo.ref);
+    const old = fileAt(legacy(), photo.ref);
     if (!old.exists) return null;
     ensureFolder(accountOf(photo.ref));
     await old.move(new File(Paths.cache, photo.ref));
@@ -62,14 +63,14 @@ export const keptPhotos = {
   },
   async remove(refs) {
     for (const ref of refs) {
-      for (const base of [Paths.cache, LEGACY]) {
+      for (const base of [Paths.cache, legacy()]) {
         const file = fileAt(base, ref);
         if (file.exists) file.delete();
       }
     }
   },
   async removeAccount(account) {
-    for (const base of [Paths.cache, LEGACY]) {
+    for (const base of [Paths.cache, legacy()]) {
       const folder = folderAt(base, account);
       if (folder.exists) folder.delete();
     }
