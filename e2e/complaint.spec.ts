@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { users } from '../sandbox/src/seed/fixtures';
-import { photoPng, pickPhoto } from './support/photos';
+import { expectSentPhoto, pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
 import { standStill } from './support/stillDevice';
 import { REQUEST_TIME_LIMIT_MS } from './support/timeLimit';
@@ -22,8 +22,6 @@ async function fillRequired(page: Page) {
   await page.getByTestId('complaint-problem').fill('Segel kemasan rusak');
   await page.getByTestId('complaint-product_name').fill('Susu UHT Rasa Cokelat');
 }
-
-const dataUri = (shade: number) => `data:image/png;base64,${photoPng(shade).toString('base64')}`;
 
 test('a member of the public sends a complaint with three photos', async ({ page, sandbox }) => {
   await openForm(page);
@@ -62,10 +60,10 @@ test('a member of the public sends a complaint with three photos', async ({ page
     iduser: users.public.id,
     ...where,
     altitude: 0,
-    pict1: dataUri(40),
-    pict2: dataUri(60),
-    pict3: dataUri(80),
   });
+  for (const [i, shade] of [40, 60, 80].entries()) {
+    await expectSentPhoto(page, body[`pict${i + 1}`], shade);
+  }
   expect(Object.values(body).slice(-7)).toEqual(Array(7).fill(null));
 
   await page.getByTestId('dialog-OK').click();

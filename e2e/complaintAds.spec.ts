@@ -176,8 +176,8 @@ test('a place searched on the tiled map, two classifications and two photos are 
   });
   for (const key of ['latitude', 'longitude']) expect(body[key]).toMatch(/^-?\d+\.\d+$/);
   expect(Number(body.latitude)).toBeCloseTo(-6.175392, 3);
-  expect(body.pict1).toMatch(/^data:image\/png;base64,/);
-  expect(body.pict2).toMatch(/^data:image\/png;base64,/);
+  expect(body.pict1).toMatch(/^data:image\/jpeg;base64,/);
+  expect(body.pict2).toMatch(/^data:image\/jpeg;base64,/);
   for (let n = 3; n <= 10; n++) expect(body[`pict${n}`]).toBeNull();
 
   await page.screenshot({ path: test.info().outputPath('sent.png') });

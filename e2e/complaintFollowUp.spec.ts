@@ -243,7 +243,7 @@ test('the advertisement complaint asking for new photos: nine refused, ten sent,
   const body = JSON.parse(sent.body) as Record<string, unknown>;
   expect(body.iduser).toBe(users.public.id);
   expect(body.id).toBe(String(asking.id));
-  for (let n = 1; n <= 10; n++) expect(body[`pict${n}`]).toMatch(/^data:image\/png;base64,/);
+  for (let n = 1; n <= 10; n++) expect(body[`pict${n}`]).toMatch(/^data:image\/jpeg;base64,/);
 
   await page.getByTestId('ads-open-list').click();
   await page.getByTestId(`ads-row-${asking.id}`).click();

@@ -64,7 +64,7 @@ test('a health worker sends a report with five photos; four are not enough', asy
     altitude: 0,
   });
   const photos = Array.from({ length: 12 }, (_, i) => body[`pict${i + 1}`]);
-  expect(photos.slice(0, 5).every((p) => String(p).startsWith('data:image/png;base64,'))).toBe(
+  expect(photos.slice(0, 5).every((p) => String(p).startsWith('data:image/jpeg;base64,'))).toBe(
     true,
   );
   expect(photos.slice(5)).toEqual(Array(7).fill(null));

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { users, type UserKey } from '../sandbox/src/seed/fixtures';
 import { stored } from './support/account';
-import { photoPng, pickPhoto } from './support/photos';
+import { expectSentPhoto, pickPhoto } from './support/photos';
 import { answer, signIn, snackbar } from './support/profile';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
@@ -10,7 +10,6 @@ import { expect, openApp, test } from './support/test';
 const where = { latitude: -6.1754, longitude: 106.8272 };
 test.use({ permissions: ['geolocation'], geolocation: where });
 
-const dataUri = (shade: number) => `data:image/png;base64,${photoPng(shade).toString('base64')}`;
 const draftKey = (user: UserKey) => `draft:public:${users[user].id}`;
 
 async function openForm(page: Page) {
@@ -60,7 +59,7 @@ function keptPhotos(page: Page): Promise<number> {
 }
 
 /** The public complaint body is what a direct send carries: keys, values and photos. */
-function expectPublicBody(raw: string, photos: number[]) {
+async function expectPublicBody(page: Page, raw: string, photos: number[]) {
   const body = JSON.parse(raw) as Record<string, unknown>;
   expect(Object.keys(body)).toEqual([
     'problem',
@@ -89,7 +88,8 @@ function expectPublicBody(raw: string, photos: number[]) {
   });
   expect(body.date_buy).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
   const picts = Array.from({ length: 10 }, (_, i) => body[`pict${i + 1}`]);
-  expect(picts).toEqual([...photos.map(dataUri), ...Array(10 - photos.length).fill(null)]);
+  for (const [i, shade] of photos.entries()) await expectSentPhoto(page, picts[i], shade);
+  expect(picts.slice(photos.length)).toEqual(Array(10 - photos.length).fill(null));
 }
 
 test('a draft with its photos survives a reload and is gone once sent', async ({
@@ -117,7 +117,7 @@ test('a draft with its photos survives a reload and is gone once sent', async ({
   await answer(page, 'CONFIRM');
   await expect(page.getByTestId('dialog-alert')).toContainText('Terima kasih atas pelaporan');
   const [sent] = await sandbox.requests('/portal/pengaduan/kirim');
-  expectPublicBody(sent.body, [40, 60]);
+  await expectPublicBody(page, sent.body, [40, 60]);
   await draftHolds(page, 'public', null);
 
   await page.getByTestId('dialog-OK').click();
@@ -232,7 +232,7 @@ test('a complaint written offline waits in the list and goes when the network re
   ).toHaveCount(1);
   const sent = await sandbox.requests('/portal/pengaduan/kirim');
   expect(sent).toHaveLength(1);
-  expectPublicBody(sent[0].body, [40]);
+  await expectPublicBody(page, sent[0].body, [40]);
 });
 
 test('a send whose connection drops offers "Kirim nanti"; "KIRIM SEKARANG" sends it', async ({
@@ -260,7 +260,7 @@ test('a send whose connection drops offers "Kirim nanti"; "KIRIM SEKARANG" sends
   await expect(snackbar(page)).toContainText('yang tertunda telah terkirim');
   await expect(row).toHaveCount(0);
   const sent = await sandbox.requests('/portal/pengaduan/kirim');
-  expectPublicBody(sent[sent.length - 1].body, [40]);
+  await expectPublicBody(page, sent[sent.length - 1].body, [40]);
 });
 
 test('a queued complaint the portal refuses comes back to the form with its message', async ({
@@ -371,8 +371,8 @@ test('the advertisement form gets its medium, assessment, classification, place 
     product_name: 'Teh Pelangsing Kilat',
     media_desc: 'Koran Warta Kota, 3 Maret 2026',
     penilaian: 'Tidak Memenuhi Ketentuan (TMK)',
-    pict1: dataUri(40),
   });
+  await expectSentPhoto(page, body.pict1, 40);
   expect(JSON.parse(String(body.klasifikasi_id))).toHaveLength(1);
   await expect.poll(() => stored(page, `draft:ads:${users.public.id}`)).toBeNull();
 });

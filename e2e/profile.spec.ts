@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { DEV_PASSWORD, users } from '../sandbox/src/seed/fixtures';
+import { pdfFile } from './support/photos';
 import { answer, choose, signIn, snackbar } from './support/profile';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
@@ -146,9 +147,12 @@ test('a health worker completes the profile with a PDF licence, then may report'
   const picked = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-15`;
   await expect(profile.getByTestId('licence-from-date')).toContainText(picked);
 
-  const pick = async (name: string, bytes: number, head = Buffer.from('%PDF-1.4\n')) => {
+  const pick = async (name: string, bytes: number, head?: Buffer) => {
     const file = test.info().outputPath(name);
-    writeFileSync(file, Buffer.concat([head, Buffer.alloc(bytes - head.length, 32)]));
+    const content = head
+      ? Buffer.concat([head, Buffer.alloc(bytes - head.length, 32)])
+      : pdfFile(bytes);
+    writeFileSync(file, content);
     const chooser = page.waitForEvent('filechooser');
     await profile.getByTestId('licence-choose-file').click();
     await (await chooser).setFiles(file);
@@ -164,13 +168,23 @@ test('a health worker completes the profile with a PDF licence, then may report'
   await refusedWith('File Tidak Boleh Lebih dari 2 MB');
   // A page named like a picture is judged by its content once the update is confirmed.
   await pick('izin.jpg', 1000, Buffer.from('<!DOCTYPE html><html><body>izin</body></html>'));
+  // A snackbar right behind another one is at times never drawn: let the first one go.
+  await expect(snackbar(page)).toHaveCount(0);
   await profile.getByTestId('update-profile').click();
   await answer(page, 'CONFIRM');
   await expect(snackbar(page)).toContainText('Harap Upload File dengan format jpg / pdf');
   await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
   expect(await sandbox.requests(UPDATE)).toEqual([]);
-  await pick('izin.png', 1000);
+  await pick('izin.png', 1000, Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'));
   await refusedWith('Harap Upload File dengan format jpg / pdf');
+  // A PDF header on a page is no PDF: it is refused by its structure once confirmed.
+  await pick('izin-halaman.pdf', 1000, Buffer.from('%PDF-1.4\n<html><script>alert(1)</script>'));
+  await expect(snackbar(page)).toHaveCount(0);
+  await profile.getByTestId('update-profile').click();
+  await answer(page, 'CONFIRM');
+  await expect(snackbar(page)).toContainText('Harap Upload File dengan format jpg / pdf');
+  await expect(page.getByTestId('dialog-loading')).toHaveCount(0);
+  expect(await sandbox.requests(UPDATE)).toEqual([]);
   await pick('izin-praktek.pdf', 2_000_000);
   await page.screenshot({ path: test.info().outputPath('profile-nakes.png'), fullPage: true });
 

@@ -3,16 +3,17 @@
 // request leaving, and the longest main-thread block, against Node's own Base64 of the same
 // bytes. A measurement, not a test: it asserts nothing about time.
 import './ensure-deps.mjs';
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { noisePng } from '../e2e/support/photos.ts';
 import { users } from '../sandbox/src/seed/users.ts';
 import { exportWeb, findChromium, freePort, root, startSandbox } from './lib.mjs';
 
 const PHOTOS = 10;
-const PHOTO_BYTES = 4 * 1024 * 1024;
+// Random pixels, 1182 px square: about 4 MB, as a camera picture that does not compress.
+const PHOTO_SIDE = 1182;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 const chromiumPath = findChromium();
@@ -21,12 +22,9 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-// Camera pictures do not compress, so random bytes behind a JPEG header stand in for them.
-const photos = Array.from({ length: PHOTOS }, () => {
-  const bytes = randomBytes(PHOTO_BYTES);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
-  return bytes;
-});
+// The app decodes each pick and writes it again, so the stand-ins must be real pictures.
+const photos = Array.from({ length: PHOTOS }, () => noisePng(PHOTO_SIDE, PHOTO_SIDE));
+const PHOTO_BYTES = photos[0].length;
 
 function nodeBase64Ms() {
   const best = [];
@@ -34,7 +32,7 @@ function nodeBase64Ms() {
     const started = process.hrtime.bigint();
     let length = 0;
     for (const bytes of photos)
-      length += `data:image/jpeg;base64,${bytes.toString('base64')}`.length;
+      length += `data:image/png;base64,${bytes.toString('base64')}`.length;
     best.push(Number(process.hrtime.bigint() - started) / 1e6);
     if (length === 0) throw new Error('unreachable');
   }
@@ -108,7 +106,7 @@ async function oneRun(browser) {
     await page.getByTestId(`photo-slot-${i}-gallery`).click();
     await (
       await chooser
-    ).setFiles({ name: `foto-${i + 1}.jpg`, mimeType: 'image/jpeg', buffer: photos[i] });
+    ).setFiles({ name: `foto-${i + 1}.png`, mimeType: 'image/png', buffer: photos[i] });
     await page.getByTestId(`photo-slot-${i}-photo`).waitFor();
   }
   await page.evaluate(() => (window.__longest = 0));
@@ -160,7 +158,9 @@ try {
     runs.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
   const encode = Math.round(median('encode'));
   const send = Math.round(median('send'));
-  console.log(`\nTen photos of ${PHOTO_BYTES / 1024 / 1024} MB, median of ${RUNS} runs:`);
+  console.log(
+    `\nTen photos of ${(PHOTO_BYTES / 1024 / 1024).toFixed(1)} MB, median of ${RUNS} runs:`,
+  );
   console.log(`  "KIRIM" to the confirmation (position + encoding): ${encode} ms (upper bound)`);
   console.log(`  "CONFIRM" to the request leaving:                  ${send} ms`);
   console.log(

@@ -16,7 +16,8 @@ const paperSettings = { icon: AppIcon };
 
 preparePageFocus();
 
-export default function App() {
+/** `restarted`: drawn again after an account change elsewhere, whatever the address says. */
+export default function App({ restarted = false }: { restarted?: boolean }) {
   const dark = useColorScheme() === 'dark';
   const theme = appTheme(dark);
   useEffect(() => {
@@ -29,7 +30,7 @@ export default function App() {
         {/* Wide screens keep a phone-to-tablet column; dialogs and snackbars stay in it. */}
         <View style={[styles.column, { backgroundColor: theme.colors.page }]}>
           <PaperProvider theme={theme} settings={paperSettings}>
-            <RootNavigator dark={dark} />
+            <RootNavigator dark={dark} restarted={restarted} />
             <DialogHost />
             {/* The app bars are dark blue in both schemes. */}
             <StatusBar style="light" />

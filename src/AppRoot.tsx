@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import App from './App';
+import { followOtherTabs } from './flows/otherTabs';
 import { Dialogs } from './helpers/dialogs/Dialogs';
 import { openStore, storeStartedEmpty } from './helpers/store';
 import { launchScreen } from './platform/launchScreen';
@@ -24,7 +25,13 @@ export function AppRoot() {
     );
   }, []);
   useEffect(open, [open]);
-  if (state === 'ready') return <App />;
+  // Another tab changed the account: this one starts again from its splash, as a fresh load.
+  const [restarts, setRestarts] = useState(0);
+  useEffect(
+    () => (state === 'ready' ? followOtherTabs(() => setRestarts((n) => n + 1)) : undefined),
+    [state],
+  );
+  if (state === 'ready') return <App key={restarts} restarted={restarts > 0} />;
   // The launch screen would hide the message.
   if (state === 'failed') return <StoreFailure onRetry={open} onLayout={launchScreen.hide} />;
   return null;

@@ -4,7 +4,9 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 import { assetImage, PLACEHOLDER_IMAGE } from '../assets';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
 import { isEmptySlot } from '../helpers/photoSlots';
-import { pickImage, type PhotoSource } from '../platform/imagePicker';
+import { pickFailureText } from '../helpers/photoFields';
+import { pickImage } from '../platform/imagePicker';
+import type { PhotoSource } from '../platform/imagePicker.types';
 import { useAppTheme } from '../theme/theme';
 
 export type OnPicked = (path: string, index: number) => void;
@@ -14,8 +16,8 @@ async function pick(source: PhotoSource, index: number, onPicked: OnPicked) {
   try {
     const path = await pickImage(source);
     if (path) onPicked(path, index);
-  } catch {
-    Dialogs.snackbar('Gambar tidak dapat diambil. Silakan coba lagi.', 'Error');
+  } catch (error) {
+    Dialogs.snackbar(pickFailureText(error), 'Error');
   }
 }
 

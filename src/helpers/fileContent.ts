@@ -52,3 +52,24 @@ export async function typedDataUri(path: string, allowed: readonly ContentType[]
   if (type === null || !allowed.includes(type)) throw new ContentRefused(type);
   return `data:${type};base64,${base64}`;
 }
+
+// Readers look for the end of a PDF in its last kilobyte.
+const TAIL = 1024;
+
+/**
+ * Whether a file's bytes (one character per byte, as `atob` gives them) hold a whole PDF: its
+ * header, a trailer whose `startxref` points at a cross-reference table or stream, and the
+ * `%%EOF` mark. A "%PDF-" line followed by a page or anything else is none.
+ */
+export function isWholePdf(bytes: string): boolean {
+  if (!bytes.startsWith('%PDF-')) return false;
+  const tailStart = Math.max(0, bytes.length - TAIL);
+  const ends = [...bytes.slice(tailStart).matchAll(/startxref\s+(\d+)\s+%%EOF/g)];
+  const last = ends[ends.length - 1];
+  if (!last) return false;
+  const at = Number(last[1]);
+  if (!Number.isSafeInteger(at) || at <= 0 || at >= tailStart + (last.index ?? 0)) return false;
+  // A table starts with "xref"; a stream is an object whose dictionary says /Type /XRef.
+  const section = bytes.slice(at, at + TAIL).trimStart();
+  return /^xref\s/.test(section) || /^\d+\s+\d+\s+obj\s*<<[\s\S]*?\/Type\s*\/XRef\b/.test(section);
+}

@@ -4,7 +4,16 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { PLACEHOLDER_IMAGE } from '../assets';
-import { photoFields, PhotoReadError, PhotoTypeRefused } from './photoFields';
+import { NotAPicture } from '../platform/photoEncoding.types';
+import {
+  NOT_A_PICTURE,
+  PDF_AS_PHOTO,
+  PICK_FAILED,
+  photoFields,
+  pickFailureText,
+  PhotoReadError,
+  PhotoTypeRefused,
+} from './photoFields';
 import { rememberPicked } from '../platform/pickedFiles';
 
 // The device's file reader, played by Node's own over real files.
@@ -65,4 +74,13 @@ test('a photo that can no longer be read names its row', async () => {
   await expect(failure).rejects.toBeInstanceOf(PhotoReadError);
   await expect(failure).rejects.toMatchObject({ position: 2 });
   await expect(failure).rejects.toThrow(/^Foto 2 tidak dapat dibaca lagi/);
+});
+
+test.each([
+  ['a PDF chosen as a photo says so', new NotAPicture('JVBERi0xLjcKJeLjz9MK'), PDF_AS_PHOTO],
+  ['a page or a broken file is no picture', new NotAPicture('PCFET0NUWVBFIGh0bWw+'), NOT_A_PICTURE],
+  ['a file too short to tell', new NotAPicture(''), NOT_A_PICTURE],
+  ['the picker failing is worth another try', new Error('Activity gone'), PICK_FAILED],
+])('%s', (_name, error, text) => {
+  expect(pickFailureText(error)).toBe(text);
 });

@@ -1,5 +1,6 @@
+import { NotAPicture } from '../platform/photoEncoding.types';
 import { logFailure } from './failures';
-import { ContentRefused, typedDataUri } from './fileContent';
+import { ContentRefused, contentTypeOf, typedDataUri } from './fileContent';
 import { isEmptySlot } from './photoSlots';
 
 /** "pict1" … "pictN": a data URI per photo, null for an empty slot; every key present. */
@@ -27,6 +28,20 @@ export function photoFailureText(error: unknown): string {
   if (error instanceof PhotoReadError || error instanceof PhotoTypeRefused) return error.message;
   logFailure('photos', error);
   return PHOTOS_UNREADABLE;
+}
+
+export const PICK_FAILED = 'Gambar tidak dapat diambil. Silakan coba lagi.';
+export const PDF_AS_PHOTO =
+  'File PDF tidak dapat dipakai sebagai foto. Silakan pilih gambar, misalnya JPG atau PNG.';
+export const NOT_A_PICTURE = 'File yang dipilih bukan gambar. Silakan pilih foto lain.';
+
+/** What the user reads when a picked photo could not be taken in. */
+export function pickFailureText(error: unknown): string {
+  if (error instanceof NotAPicture) {
+    return contentTypeOf(error.head) === 'application/pdf' ? PDF_AS_PHOTO : NOT_A_PICTURE;
+  }
+  logFailure('photo pick', error);
+  return PICK_FAILED;
 }
 
 /** A chosen photo whose content is no JPEG or PNG picture, whatever its name says. */

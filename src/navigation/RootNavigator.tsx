@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  type InitialState,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -39,11 +40,15 @@ const components = screens.map((entry) => ({
   component: guarded(entry.name, screenComponent(entry)),
 }));
 
-export function RootNavigator({ dark }: { dark: boolean }) {
+// A restart opens the home page through the splash, not the screen the address names.
+const RESTART: InitialState = { routes: [{ name: 'Splash' }] };
+
+export function RootNavigator({ dark, restarted = false }: { dark: boolean; restarted?: boolean }) {
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      initialState={restarted ? RESTART : undefined}
       theme={navigationTheme(dark)}
       documentTitle={{ formatter: () => 'ARVELO Mobile' }}
       onStateChange={(state) => retainRoutes(routeKeys(state))}

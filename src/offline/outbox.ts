@@ -5,66 +5,21 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { failureKindOf } from '../helpers/failures';
 import { PhotoReadError } from '../helpers/photoFields';
-import type { KeptPhoto, KeptPhotos } from '../platform/keptPhotos.types';
-import type { NetworkState } from '../platform/network.types';
-import type { FormData, OfflineRecords, QueuedItem, QueuedPosition } from './records';
+import type { KeptPhoto } from '../platform/keptPhotos.types';
+import type { AttemptResult, OutboxDeps, OutboxKind, OutboxSender } from './outboxDeps';
+import { touchedAt, type FormData, type QueuedItem, type QueuedPosition } from './records';
 
-/** The server's word on one send: a refusal carries the text the user is shown. */
-export type SendOutcome = { kind: 'sent' } | { kind: 'refused'; message: string };
+export type {
+  AttemptResult,
+  OutboxDeps,
+  OutboxKind,
+  OutboxNotices,
+  OutboxSender,
+  OutboxTexts,
+  SendOutcome,
+} from './outboxDeps';
 
-/** How the items of one kind are sent. */
-export interface OutboxSender {
-  /**
-   * Builds the request body as the form's own send does (the photos are read now) and hands
-   * back the send itself; a failure here means nothing was sent.
-   */
-  prepare(
-    item: QueuedItem,
-    photoUris: readonly string[],
-    account: string,
-  ): Promise<() => Promise<SendOutcome>>;
-}
-
-/** One kind of item the outbox carries, as its form registers it. */
-export interface OutboxKind {
-  /** What the user recognises the item by in a list row or a message. */
-  title(data: FormData): string;
-  /** Fetched at the first send, so the sending code stays out of start-up. */
-  sender(): Promise<OutboxSender>;
-}
-
-/** Why an attempt ended: what the user is told, and whether the outbox goes on. */
-export type AttemptResult = 'sent' | 'refused' | 'uncertain' | 'unreached' | 'busy';
-
-export interface OutboxNotices {
-  sent(item: QueuedItem): void;
-  /** `toDraft`: the item is back in its form; otherwise it stays listed as refused. */
-  refused(item: QueuedItem, message: string, toDraft: boolean): void;
-  /** Timed out: it may have arrived, so it is held until the user sends it again. */
-  uncertain(item: QueuedItem): void;
-  /** Only for a send the user asked for; the automatic ones wait quietly for the network. */
-  unreached(item: QueuedItem): void;
-}
-
-/** The refusals the outbox words itself, in its users' terms. */
-export interface OutboxTexts {
-  /** A kept photo can no longer be read. */
-  photoGone: string;
-  /** An answer came that could not be read. */
-  notAccepted: string;
-}
-
-export interface OutboxDeps {
-  records: OfflineRecords;
-  photos: KeptPhotos;
-  network: NetworkState;
-  kinds: Readonly<Record<string, OutboxKind>>;
-  /** The signed-in account's id, if any. */
-  account(): string | undefined;
-  notices: OutboxNotices;
-  texts: OutboxTexts;
-  now?: () => Date;
-}
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 const oldestFirst = (a: QueuedItem, b: QueuedItem) =>
@@ -77,14 +32,31 @@ export class Outbox {
   returned: Readonly<Record<string, number>> = {};
   private sending = false;
   private readonly now: () => Date;
+  private readonly oneSender: NonNullable<OutboxDeps['oneSender']>;
 
   constructor(private readonly deps: OutboxDeps) {
     this.now = deps.now ?? (() => new Date());
-    makeAutoObservable<Outbox, 'deps' | 'sending' | 'now'>(
+    this.oneSender = deps.oneSender ?? ((run) => run());
+    makeAutoObservable<Outbox, 'deps' | 'sending' | 'now' | 'oneSender'>(
       this,
-      { deps: false, sending: false, now: false },
+      { deps: false, sending: false, now: false, oneSender: false },
       { autoBind: true },
     );
+  }
+
+  /** When an untouched item goes by itself; null when items are kept until sent. */
+  expiresAt(item: QueuedItem): Date | null {
+    const days = this.deps.keptDays;
+    return days == null ? null : new Date(Date.parse(touchedAt(item)) + days * DAY_MS);
+  }
+
+  /** Drops the drafts and queued items, of every account, left untouched too long. */
+  async expire(): Promise<void> {
+    const days = this.deps.keptDays;
+    const refs =
+      days == null ? [] : this.deps.records.expire(new Date(this.now().getTime() - days * DAY_MS));
+    this.reload();
+    if (refs.length > 0) await this.deps.photos.remove(refs);
   }
 
   /** Reads the signed-in account's queue again (start, sign-in, sign-out). */
@@ -132,34 +104,47 @@ export class Outbox {
     if (!account || this.sending || !(await this.deps.network.isOnline())) return;
     this.sending = true;
     try {
-      for (;;) {
-        if (this.deps.account() !== account) return;
-        const next = this.deps.records
-          .queued(account)
-          .filter((item) => item.state === 'waiting' && item.kind in this.deps.kinds)
-          .sort(oldestFirst)[0];
-        if (!next) return;
-        const result = await this.attempt(account, next);
-        if (result === 'unreached' || result === 'uncertain') return;
-      }
+      await this.oneSender(async () => {
+        for (;;) {
+          if (this.deps.account() !== account) return;
+          // Read afresh each time: another tab may have sent or changed the queue meanwhile.
+          const next = this.deps.records
+            .queued(account)
+            .filter((item) => item.state === 'waiting' && item.kind in this.deps.kinds)
+            .sort(oldestFirst)[0];
+          if (!next) return;
+          const result = await this.attempt(account, next);
+          if (result !== 'sent' && result !== 'refused') return;
+        }
+      });
     } finally {
       this.sending = false;
+      this.reload();
     }
   }
 
   /** "Kirim sekarang" on a listed item: the user knows what they send, time-outs included. */
   async sendNow(id: string): Promise<AttemptResult> {
     const account = this.deps.account();
-    const item = this.items.find((i) => i.id === id);
-    if (!account || !item || this.sending || !(item.kind in this.deps.kinds)) return 'busy';
+    if (!account || this.sending) return 'busy';
     this.sending = true;
-    let result: AttemptResult;
+    let item: QueuedItem | undefined;
+    let result: AttemptResult = 'busy';
     try {
-      result = await this.attempt(account, item);
+      result = await this.oneSender(async () => {
+        // From the signed-in account's own stored queue, not from what this tab shows: the
+        // account may have changed, or another tab sent the item, since the list was drawn.
+        item = this.storedItem(account, id);
+        if (!item || !(item.kind in this.deps.kinds)) return 'busy';
+        item = { ...item, touchedAt: this.now().toISOString() };
+        this.replace(account, item);
+        return this.attempt(account, item);
+      });
     } finally {
       this.sending = false;
     }
-    if (result === 'unreached') this.deps.notices.unreached(item);
+    if (result === 'busy') this.reload();
+    if (result === 'unreached' && item) this.deps.notices.unreached(item);
     // The network is back: the others need not wait for the next change.
     if (result === 'sent') void this.drain();
     return result;
@@ -196,12 +181,15 @@ export class Outbox {
       }
       send = await sender.prepare(item, uris as string[], account);
     } catch (error) {
+      if (!this.stillOwned(account, item)) return 'busy';
       return this.refuse(
         account,
         item,
         error instanceof PhotoReadError ? error.message : this.deps.texts.photoGone,
       );
     }
+    // Signed out (or the item gone) while the body was built: nothing of it may leave.
+    if (!this.stillOwned(account, item)) return 'busy';
     let outcome;
     try {
       outcome = await send();
@@ -209,7 +197,8 @@ export class Outbox {
       const failure = failureKindOf(error);
       if (failure === 'unreachable') return 'unreached';
       if (failure === 'timedOut') {
-        this.replace(account, { ...item, state: 'uncertain' });
+        if (!this.owns(account)) return 'uncertain';
+        this.replace(account, { ...item, state: 'uncertain', touchedAt: this.now().toISOString() });
         this.deps.notices.uncertain(item);
         return 'uncertain';
       }
@@ -224,6 +213,8 @@ export class Outbox {
 
   /** Back into its form when that form holds no draft; otherwise held in the list. */
   private refuse(account: string, item: QueuedItem, message: string): AttemptResult {
+    // The account was signed out meanwhile: its data is erased and must not come back.
+    if (!this.owns(account)) return 'refused';
     const toDraft = this.deps.records.draft(item.kind, account) === null;
     if (toDraft) {
       this.deps.records.saveDraft(item.kind, account, {
@@ -237,10 +228,27 @@ export class Outbox {
         this.returned = { ...this.returned, [item.kind]: this.returnedOf(item.kind) + 1 };
       });
     } else {
-      this.replace(account, { ...item, state: 'refused', message });
+      this.replace(account, {
+        ...item,
+        state: 'refused',
+        message,
+        touchedAt: this.now().toISOString(),
+      });
     }
     this.deps.notices.refused(item, message, toDraft);
     return 'refused';
+  }
+
+  private owns(account: string): boolean {
+    return this.deps.account() === account;
+  }
+
+  private storedItem(account: string, id: string): QueuedItem | undefined {
+    return this.deps.records.queued(account).find((i) => i.id === id);
+  }
+
+  private stillOwned(account: string, item: QueuedItem): boolean {
+    return this.owns(account) && this.storedItem(account, item.id) !== undefined;
   }
 
   private kindOf(item: QueuedItem): OutboxKind {

@@ -30,6 +30,8 @@ const queuedSchema = z.object({
   /** waiting: sent when the network returns; uncertain: timed out, may have arrived; refused: held. */
   state: z.enum(['waiting', 'uncertain', 'refused']),
   message: z.string().optional(),
+  /** The last time the user or a send changed it; its age counts from here (queuedAt before). */
+  touchedAt: z.string().optional(),
 });
 
 export type FormData = z.infer<typeof formData>;
@@ -47,7 +49,14 @@ function draftOwner(key: string): string | undefined {
   return colon < 0 ? undefined : key.slice(colon + 1);
 }
 const draftKind = (key: string) => key.slice(DRAFT.length, key.indexOf(':', DRAFT.length));
-const outboxKey = (account: string) => `outbox:${account}`;
+const OUTBOX = 'outbox:';
+const outboxKey = (account: string) => `${OUTBOX}${account}`;
+
+/** Whether a key another copy of the app changed is the account's queue. */
+export const isQueueOf = (key: string, account: string) => key === outboxKey(account);
+
+/** When the item was last queued, sent or changed. */
+export const touchedAt = (item: QueuedItem) => item.touchedAt ?? item.queuedAt;
 
 function parsed<T>(schema: z.ZodType<T>, text: string | undefined): T | null {
   if (text === undefined) return null;
@@ -91,6 +100,35 @@ export class OfflineRecords {
       .filter((key) => draftOwner(key) === account)
       .map(draftKind)
       .filter((kind) => this.draft(kind, account) !== null);
+  }
+
+  /**
+   * Drops every draft saved and every queued item touched before `cutoff`, whoever's they are;
+   * hands back the refs of their photos.
+   */
+  expire(cutoff: Date): string[] {
+    const before = (iso: string) => Date.parse(iso) < cutoff.getTime();
+    const refs: string[] = [];
+    for (const key of this.store().getAllKeys()) {
+      if (draftOwner(key) !== undefined) {
+        const draft = parsed(draftSchema, this.store().getString(key));
+        if (draft && before(draft.savedAt)) {
+          this.store().remove(key);
+          refs.push(...draft.photos.map((p) => p.ref));
+        }
+      } else if (key.startsWith(OUTBOX)) {
+        const account = key.slice(OUTBOX.length);
+        const items = this.queued(account);
+        const old = items.filter((item) => before(touchedAt(item)));
+        if (old.length === 0) continue;
+        this.saveQueued(
+          account,
+          items.filter((item) => !old.includes(item)),
+        );
+        refs.push(...old.flatMap((item) => item.photos.map((p) => p.ref)));
+      }
+    }
+    return refs;
   }
 
   /** Everything kept for the account. */

@@ -2,9 +2,11 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore, OpenKeyValueStore } from './keyValueStore.types';
 
+export const STORE_ID = 'arvelo';
+
 // On the web MMKV keeps its values in localStorage; it cannot encrypt there.
 export const openKeyValueStore = (async () => {
-  const mmkv = createMMKV({ id: 'arvelo' });
+  const mmkv = createMMKV({ id: STORE_ID });
   const store = {
     getString: (key) => mmkv.getString(key),
     getNumber: (key) => mmkv.getNumber(key),

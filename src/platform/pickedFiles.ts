@@ -17,3 +17,7 @@ export function rememberPicked(uri: string, info: PickedFileInfo): void {
 export function pickedInfo(uri: string): PickedFileInfo | undefined {
   return picked.get(uri);
 }
+
+export function forgetPicked(uri: string): void {
+  picked.delete(uri);
+}

@@ -7,8 +7,10 @@ import type { DraftDeps } from '../../offline/draftKeeper';
 import { Outbox, type OutboxKind, type OutboxNotices } from '../../offline/outbox';
 import { OfflineRecords } from '../../offline/records';
 import type { LaterTexts } from '../../offline/sendLater';
+import { KEPT_DAYS } from '../../platform/keptLifetime';
 import { keptPhotos } from '../../platform/keptPhotos';
 import { network } from '../../platform/network';
+import { oneAtATime } from '../../platform/oneSender';
 import { COMPLAINT_KINDS, complaintTitles, type ComplaintKind } from './complaintKinds';
 
 /** "Kirim nanti" on a complaint form. */
@@ -75,6 +77,9 @@ export const outbox = new Outbox({
     photoGone: 'Foto pengaduan tidak dapat dibaca lagi. Silakan pilih ulang fotonya.',
     notAccepted: 'Pengaduan tidak diterima server. Silakan periksa lalu kirim lagi.',
   },
+  // Every tab of the browser shares the queue: only one of them sends at a time.
+  oneSender: (run) => oneAtATime('arvelo-outbox', run),
+  keptDays: KEPT_DAYS,
 });
 
 export const draftDeps: DraftDeps = {

@@ -38,8 +38,7 @@ export const CONFIRM_UPDATE_TITLE = 'Konfirmasi Pembaruan';
 export const UPDATING = 'Memperbarui Profil...';
 export const UPLOAD_CAPTION = 'Upload Surat Izin Praktek (*) Jpg/pdf. max: 2 MB';
 export const LICENCE_TYPE_REFUSED = 'Harap Upload File dengan format jpg / pdf';
-/** What a licence may be, by its content: a JPEG picture or a PDF. */
-export const LICENCE_TYPES = ['image/jpeg', 'application/pdf'] as const;
+export const LICENCE_TOO_LARGE = 'File Tidak Boleh Lebih dari 2 MB';
 /** 2,000,000 bytes pass; the limit is decimal, not 2 MiB. */
 export const MAX_LICENCE_BYTES = 2_000_000;
 
@@ -100,7 +99,7 @@ export function checkNakes(texts: NakesTexts, c: NakesChoices): string | null {
     [c.fileName === '', 'Upload surat izin praktek tidak boleh kosong'],
     // Exact and case-sensitive: "JPG", "jpeg" and "PDF" are refused like any other type.
     [!['exist', 'jpg', 'pdf'].includes(c.fileKind), LICENCE_TYPE_REFUSED],
-    [c.fileKind !== 'exist' && c.fileSize > MAX_LICENCE_BYTES, 'File Tidak Boleh Lebih dari 2 MB'],
+    [c.fileKind !== 'exist' && c.fileSize > MAX_LICENCE_BYTES, LICENCE_TOO_LARGE],
   ];
   return rules.find(([failing]) => failing)?.[1] ?? null;
 }

@@ -3,9 +3,11 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { logFailure } from '../../helpers/failures';
 import { ContentRefused } from '../../helpers/fileContent';
+import { LicenceTooLarge } from './licenceFile';
 import {
   CONFIRM_UPDATE,
   CONFIRM_UPDATE_TITLE,
+  LICENCE_TOO_LARGE,
   LICENCE_TYPE_REFUSED,
   UPDATING,
 } from './profileForm';
@@ -44,8 +46,11 @@ export async function updateProfileFlow(
       await settle();
     }
   } catch (error) {
-    if (error instanceof ContentRefused) {
-      Dialogs.snackbar(LICENCE_TYPE_REFUSED, 'Error');
+    if (error instanceof ContentRefused || error instanceof LicenceTooLarge) {
+      Dialogs.snackbar(
+        error instanceof LicenceTooLarge ? LICENCE_TOO_LARGE : LICENCE_TYPE_REFUSED,
+        'Error',
+      );
       return false;
     }
     logFailure('profile update', error);

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { LoginController } from '../../controllers/LoginController';
+import { licenceDataUri } from '../../flows/profile/licenceFile';
 import { markNakesComplete, updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
-import { typedDataUri } from '../../helpers/fileContent';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
@@ -17,7 +17,6 @@ import {
   checkNakes,
   FACILITY_CATEGORIES,
   FACILITY_KINDS,
-  LICENCE_TYPES,
   licencePreview,
   NAKES_KINDS,
   nakesBody,
@@ -27,11 +26,11 @@ import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /**
  * Reads the newly chosen licence, or "" to keep the one on record. Its type comes from its
- * content; one that is neither a JPEG nor a PDF is refused, whatever its name says.
+ * content; one that is neither a JPEG nor a whole PDF is refused, whatever its name says.
  */
 async function licenceData(login: LoginController): Promise<string> {
   if (login.filePath === '') return '';
-  return typedDataUri(login.filePath, LICENCE_TYPES);
+  return licenceDataUri(login.filePath);
 }
 
 /** Profile of a health worker, with the practice licence that makes it complete. */

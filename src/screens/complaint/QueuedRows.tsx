@@ -22,9 +22,10 @@ const UNCERTAIN_NOTE =
   'Tidak ada jawaban dari server dalam batas waktu. Periksa daftar di bawah sebelum mengirim ulang.';
 
 const two = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 function queuedText(iso: string): string {
   const d = new Date(iso);
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${dayText(d)} ${two(d.getHours())}:${two(d.getMinutes())}`;
 }
 
 async function sendNow(item: QueuedItem): Promise<void> {
@@ -59,11 +60,17 @@ function QueuedRow({ item }: { item: QueuedItem }) {
   const send = useSubmitGuard(() => sendNow(item));
   const remove = useSubmitGuard(() => discard(item));
   const note = item.state === 'uncertain' ? UNCERTAIN_NOTE : item.message;
+  const expires = outbox.expiresAt(item);
   return (
     <Card style={styles.card} mode="outlined" testID="queued-row">
       <Card.Content>
         <Text style={styles.title}>{outbox.titleOf(item) || 'Pengaduan'}</Text>
         <Text style={styles.when}>{`Disimpan ${queuedText(item.queuedAt)}`}</Text>
+        {expires !== null && (
+          <Text style={styles.when} testID="queued-expiry">
+            {`Dihapus otomatis ${dayText(expires)} bila belum terkirim`}
+          </Text>
+        )}
         <Text
           style={[styles.state, item.state !== 'waiting' && styles.alert]}
           testID="queued-state"

@@ -8,9 +8,13 @@ import { COMPLAINT_LATER, draftDeps, network, outbox } from '../../flows/complai
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { DraftKeeper, type DraftForm } from '../../offline/draftKeeper';
 import { sendLater, type SendLater } from '../../offline/sendLater';
+import { KEPT_DAYS } from '../../platform/keptLifetime';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 
 export const DRAFT_SAVED = 'Draf disimpan';
+// Where a browser keeps drafts in clear storage, they do not stay there for ever.
+const DRAFT_LIFETIME =
+  KEPT_DAYS === null ? '' : ` · dihapus otomatis bila ${KEPT_DAYS} hari tidak diubah`;
 export const DISCARD_ASK = 'Buang draf ini? Isian dan foto yang sudah dipilih akan dihapus.';
 
 export interface FormDraft {
@@ -70,7 +74,7 @@ const DraftNotice = observer(function DraftNotice({
   return (
     <View style={styles.bar} testID={`draft-${kind}`}>
       <View style={styles.texts}>
-        <Text style={styles.saved}>{DRAFT_SAVED}</Text>
+        <Text style={styles.saved}>{`${DRAFT_SAVED}${DRAFT_LIFETIME}`}</Text>
         {keeper.notice !== undefined && (
           <Text style={styles.refused} testID="draft-refusal">{`Ditolak: ${keeper.notice}`}</Text>
         )}

@@ -5,6 +5,7 @@ import { MainController } from '../../controllers/MainController';
 import { loadComplaintSenders, network, outbox } from '../../flows/complaint/complaintOutbox';
 import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { put } from '../../state/registry';
+import { accountScreens } from '../account/screens';
 import { complaintScreens } from '../complaint/screens';
 
 // The screens a complaint is written and queued on: their code is fetched while the network is
@@ -16,9 +17,13 @@ const NEEDED_OFFLINE = [
   'ComplaintAdsList',
 ];
 
-const offlineScreens = complaintScreens.flatMap((entry) =>
-  NEEDED_OFFLINE.includes(entry.name) && entry.load ? [entry.load] : [],
-);
+// And the profile screens, whose sign-out erases what the account keeps here, offline too.
+const PROFILES = ['ProfilePublic', 'ProfileDefault', 'ProfileNakes'];
+
+const offlineScreens = [
+  ...complaintScreens.filter((entry) => NEEDED_OFFLINE.includes(entry.name)),
+  ...accountScreens.filter((entry) => PROFILES.includes(entry.name)),
+].flatMap((entry) => (entry.load ? [entry.load] : []));
 // And the outbox's own sending code, for the moment the network returns.
 const prefetched = [...offlineScreens, loadComplaintSenders];
 
@@ -28,7 +33,11 @@ export function useOutboxRunner(): void {
   useEffect(() => {
     const resume = () => {
       outbox.reload();
-      void outbox.drain();
+      // What was left untouched too long goes before anything is sent.
+      void outbox
+        .expire()
+        .catch(() => undefined)
+        .then(() => outbox.drain());
     };
     resume();
     const stopFetching = prefetchWhenIdle(prefetched);
