@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
+import { Spinner } from '../platform/spinner';
 import { makeStyles } from '../theme/theme';
 
 /** A screen's bar and background, shown while the screen itself is still on its way. */
@@ -11,7 +12,7 @@ export function ScreenFrame({ title }: { title?: string }) {
       <Appbar.Header style={styles.bar}>
         <Appbar.Content title={title ?? ''} titleStyle={styles.title} />
       </Appbar.Header>
-      <ActivityIndicator style={styles.spinner} />
+      <Spinner style={styles.spinner} />
     </View>
   );
 }
