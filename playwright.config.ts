@@ -1,6 +1,7 @@
 import { defineConfig, type Project } from '@playwright/test';
 
 import { cameraProjects } from './e2e/camera/projects';
+import { CPU_THROTTLE } from './e2e/support/busy';
 
 const port = Number(process.env.E2E_PORT ?? 8790);
 const origin = `http://127.0.0.1:${port}`;
@@ -25,8 +26,9 @@ const browser = (args: string[] = []): Project['use'] => ({
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // A slowed run (`npm run test:busy`) waits as many times longer for every condition.
+  timeout: 60_000 * CPU_THROTTLE,
+  expect: { timeout: 10_000 * CPU_THROTTLE },
   // One sandbox serves every journey and each journey reseeds it, so they run one at a time.
   workers: 1,
   fullyParallel: false,

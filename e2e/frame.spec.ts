@@ -135,3 +135,43 @@ test('tabs switch pages and the active one is highlighted', async ({ page, sandb
   await page.getByTestId('tab-Beranda').click();
   await expect(page.getByTestId('page-home')).toBeVisible();
 });
+
+test("while a screen's code is on its way, its frame sits still, and the screen follows", async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/MainNews-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await page.getByTestId('tile-Berita').click();
+  const frame = page.getByTestId('screen-frame');
+  await expect(frame).toContainText('Daftar Berita');
+  // A wheel drawn anew on every frame keeps a slow phone's renderer from ever getting to the
+  // screen itself: the waiting frame must change nothing in the page while it turns.
+  const changes = await frame.evaluate(
+    (node) =>
+      new Promise<number>((resolve) => {
+        let count = 0;
+        const observer = new MutationObserver((records) => (count += records.length));
+        observer.observe(node, { attributes: true, childList: true, subtree: true });
+        let frames = 0;
+        const tick = () => {
+          if (++frames < 30) requestAnimationFrame(tick);
+          else {
+            observer.disconnect();
+            resolve(count);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+  expect(changes).toBe(0);
+  release();
+  await expect(page.getByTestId('news-external-row-0')).toBeVisible();
+  await expect(frame).toHaveCount(0);
+});

@@ -1,13 +1,22 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { slowContext, slowPage } from './busy';
 import { sandboxControl } from './sandbox';
 
 type Fixtures = {
   sandbox: ReturnType<typeof sandboxControl>;
 };
 
-/** Every journey starts from a freshly seeded sandbox. */
+/** Every journey starts from a freshly seeded sandbox (and, in a busy run, on a slowed CPU). */
 export const test = base.extend<Fixtures>({
+  context: async ({ context }, provide) => {
+    slowContext(context);
+    await provide(context);
+  },
+  page: async ({ page }, provide) => {
+    await slowPage(page);
+    await provide(page);
+  },
   sandbox: async ({ request }, provide) => {
     const control = sandboxControl(request);
     await control.reset();

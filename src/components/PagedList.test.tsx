@@ -31,7 +31,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-async function show(pager: Pager<Row>) {
+async function show(pager: Pager<Row>, empty?: React.ReactElement) {
   render(
     <PaperProvider>
       <PagedList
@@ -39,6 +39,7 @@ async function show(pager: Pager<Row>) {
         testID="list"
         keyExtractor={(row) => row.id}
         renderItem={({ item }) => <Text>{item.id}</Text>}
+        ListEmptyComponent={empty}
       />
     </PaperProvider>,
   );
@@ -112,4 +113,17 @@ test('a refresh outdates a page still on its way', async () => {
   await act(async () => slow.resolve(page(2, 15)));
   expect(pager.rows).toHaveLength(15);
   expect(pager.currentPage).toBe(1);
+});
+
+test('the empty message waits for the first answer: a list on its way is not an empty one', async () => {
+  const first = deferred<PageAnswer<Row>>();
+  let drawn = 0;
+  function Empty() {
+    drawn++;
+    return <Text>Belum ada data.</Text>;
+  }
+  await show(new Pager(() => first.promise), <Empty />);
+  expect(drawn).toBe(0);
+  await act(async () => first.resolve(page(1, 0, true)));
+  expect(screen.getByText('Belum ada data.')).toBeTruthy();
 });

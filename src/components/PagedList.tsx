@@ -87,8 +87,12 @@ function PagedListView<T>({
       refreshing={false}
       onRefresh={() => void pager.refresh()}
       ListHeaderComponent={ListHeaderComponent ?? undefined}
+      // Empty only once page 1 has answered: before the first request goes out (the first
+      // paint, long on a slow phone) the list is on its way, not empty.
       ListEmptyComponent={
-        pager.loading || pager.failed ? undefined : (ListEmptyComponent ?? undefined)
+        pager.currentPage === 0 || pager.loading || pager.failed
+          ? undefined
+          : (ListEmptyComponent ?? undefined)
       }
       ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}

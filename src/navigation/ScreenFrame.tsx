@@ -1,8 +1,9 @@
 import { View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { BackButton } from '../components/BackButton';
 import { RetryNote } from '../components/RetryNote';
+import { Spinner } from '../platform/spinner';
 import { makeStyles } from '../theme/theme';
 import { NOT_OPENED } from './CodeBoundary';
 import { back } from './nav';
@@ -22,7 +23,7 @@ export function ScreenFrame({ title, onRetry }: { title?: string; onRetry?: () =
       {onRetry ? (
         <RetryNote message={NOT_OPENED} onRetry={onRetry} testID="screen-not-opened" />
       ) : (
-        <ActivityIndicator style={styles.spinner} />
+        <Spinner style={styles.spinner} />
       )}
     </View>
   );
