@@ -44,6 +44,8 @@ const menu =
   async (page) => {
     await page.getByTestId('home-menu').click();
     await page.getByRole('menuitem', { name: item }).click();
+    // The screen is judged once the menu has faded out over it.
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
   };
 const searchByName: Step = async (page) => {
   const tab = page.getByTestId('page-search');

@@ -54,17 +54,20 @@ function DashboardMenu() {
   if (openings === 0) return button;
   return (
     <Menu key={openings} visible={open} onDismiss={() => setOpen(false)} anchor={button}>
-      <Menu.Item title="Tentang Aplikasi" onPress={choose(() => push('AppInfo'))} />
-      <Menu.Item title="Privacy Policy" onPress={choose(() => push('PrivacyPolicy'))} />
-      <Menu.Item title="Kebijakan Hukum" onPress={choose(() => push('KebijakanHukum'))} />
-      <Menu.Item title="Rating & Ulasan" onPress={choose(() => void openIfPossible(storeUrl))} />
-      {installOffer.offered ? (
-        <Menu.Item
-          title="Pasang aplikasi"
-          onPress={choose(installOffer.install)}
-          testID="home-menu-install"
-        />
-      ) : null}
+      {/* Paper names its items menu items but gives them no menu around them. */}
+      <View role="menu" aria-label="Menu lainnya">
+        <Menu.Item title="Tentang Aplikasi" onPress={choose(() => push('AppInfo'))} />
+        <Menu.Item title="Privacy Policy" onPress={choose(() => push('PrivacyPolicy'))} />
+        <Menu.Item title="Kebijakan Hukum" onPress={choose(() => push('KebijakanHukum'))} />
+        <Menu.Item title="Rating & Ulasan" onPress={choose(() => void openIfPossible(storeUrl))} />
+        {installOffer.offered ? (
+          <Menu.Item
+            title="Pasang aplikasi"
+            onPress={choose(installOffer.install)}
+            testID="home-menu-install"
+          />
+        ) : null}
+      </View>
     </Menu>
   );
 }
