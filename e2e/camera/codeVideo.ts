@@ -12,7 +12,7 @@ const GS = '\u001d';
 export type Symbology = 'datamatrix' | 'ean13' | 'none';
 
 /** A greyscale picture: one byte per pixel, 0 black, 255 white. */
-interface Picture {
+export interface Picture {
   width: number;
   height: number;
   luma: Uint8Array;
@@ -95,7 +95,8 @@ function soften(pic: Picture, radius: number): void {
   luma.set(pass(pass(luma, true), false));
 }
 
-function writeY4m(file: string, pic: Picture, frames: number): void {
+/** Writes a greyscale picture as a Y4M clip of identical frames. */
+export function writeY4m(file: string, pic: Picture, frames: number): void {
   const header = Buffer.from(`YUV4MPEG2 W${pic.width} H${pic.height} F30:1 Ip A1:1 C420jpeg\n`);
   const chroma = Buffer.alloc((pic.width / 2) * (pic.height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(pic.luma), chroma]);

@@ -14,8 +14,10 @@ type ExtraConstraint = MediaTrackConstraintSet & {
   zoom?: number;
 };
 
-// A code needs pixels across it: ask for 1080p and take whatever comes nearest. Each next
-// step asks for less, for browsers that refuse a constraint instead of relaxing it.
+// A code needs pixels across it: ask for 1080p and take whatever comes nearest, as the
+// camera gives it (a browser may otherwise crop and scale the picture to the size asked for,
+// cutting off a held-upright phone's picture to a square). Each next step asks for less, for
+// browsers that refuse a constraint instead of relaxing it.
 export const STREAM_REQUESTS: MediaStreamConstraints[] = [
   {
     audio: false,
@@ -23,7 +25,8 @@ export const STREAM_REQUESTS: MediaStreamConstraints[] = [
       facingMode: { ideal: 'environment' },
       width: { ideal: 1920 },
       height: { ideal: 1080 },
-    },
+      resizeMode: { ideal: 'none' },
+    } as MediaTrackConstraints,
   },
   { audio: false, video: { facingMode: { ideal: 'environment' } } },
   { audio: false, video: true },
@@ -34,7 +37,9 @@ const tooMuch = (error: unknown) =>
   error instanceof Error && ['OverconstrainedError', 'TypeError'].includes(error.name);
 
 /** Opens the camera, asking for less where a request is turned down for what it asked. */
-export async function openStream(devices: Pick<MediaDevices, 'getUserMedia'>): Promise<MediaStream> {
+export async function openStream(
+  devices: Pick<MediaDevices, 'getUserMedia'>,
+): Promise<MediaStream> {
   let failure: unknown;
   for (const request of STREAM_REQUESTS) {
     try {

@@ -1,4 +1,3 @@
-import type { BarcodeType } from 'expo-camera';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,15 +11,16 @@ import {
 } from './cameraStream.web';
 import type { CodeCameraProps, ReadsGuideFirst, RequestCamera } from './codeCamera.types';
 import { coveredBox, type Box, type Size } from './codePick';
-import { listen, readFrame, warmReader } from './codeReader.web';
+import { listen, readerFormats, readFrame, warmReader } from './codeReader.web';
+
+// The reader and its wasm load with the scanner's code, while the browser asks for the camera.
+if (typeof Worker !== 'undefined') warmReader();
 
 // The web draws its own camera: the browser's stream at the size asked for, each new frame
 // read by a worker, the guide's pixels first.
 export const readsGuideFirst = true satisfies ReadsGuideFirst;
 
-export const requestCamera = (async (types: BarcodeType[]) => {
-  // The reader's wasm loads while the browser asks the user.
-  warmReader(types);
+export const requestCamera: RequestCamera = async () => {
   try {
     await openCamera();
     return { granted: true, canAskAgain: true };
@@ -28,7 +28,7 @@ export const requestCamera = (async (types: BarcodeType[]) => {
     // A browser tells a refusal from a missing or busy camera in no way the user can act on.
     return { granted: false, canAskAgain: true };
   }
-}) satisfies RequestCamera;
+};
 
 const videoStyle: CSSProperties = {
   position: 'absolute',
@@ -99,7 +99,8 @@ export function CodeCamera(props: CodeCameraProps) {
 
   useEffect(() => {
     const element = video.current!;
-    const reader = warmReader(props.barcodeTypes);
+    const reader = warmReader();
+    const formats = readerFormats(props.barcodeTypes);
     let live = true;
     let busy = false;
     let lastTime = -1;
@@ -136,7 +137,7 @@ export function CodeCamera(props: CodeCameraProps) {
         const guide = guideBox();
         grab(element).then(
           (frame) => {
-            if (live) readFrame(reader, frame, guide);
+            if (live) readFrame(reader, frame, guide, formats);
             else if ('close' in frame) frame.close();
           },
           () => (busy = false),
@@ -156,7 +157,8 @@ export function CodeCamera(props: CodeCameraProps) {
   }, [props.barcodeTypes]);
 
   useEffect(() => {
-    if (track.current && controls.current.torch) void applyExtra(track.current, { torch: props.torch });
+    if (track.current && controls.current.torch)
+      void applyExtra(track.current, { torch: props.torch });
   }, [props.torch]);
 
   useEffect(() => {

@@ -93,11 +93,10 @@ export function sightingOf(found: Found[], guide: Box): Sighting | null {
 
 /** From the camera view to its reader worker. */
 export type ToReader =
-  | { kind: 'start'; wasmUrl: string; formats: string[] }
+  | { kind: 'start'; wasmUrl: string }
   /** One frame, whole; the guide's camera pixels are read first. */
-  | { kind: 'frame'; frame: ImageBitmap | ImageData; guide: Box };
+  | { kind: 'frame'; frame: ImageBitmap | ImageData; guide: Box; formats: string[] };
 
 /** From the reader worker back, one answer to each frame. */
 export type FromReader =
-  | { kind: 'read'; code: Found | null; sighting: Sighting | null }
-  | { kind: 'failed' };
+  { kind: 'read'; code: Found | null; sighting: Sighting | null } | { kind: 'failed' };

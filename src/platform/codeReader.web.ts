@@ -29,7 +29,6 @@ type Listener = (answer: FromReader) => void;
 
 interface Reader {
   worker: Worker;
-  formats: string;
   failed: boolean;
   listener: Listener | null;
 }
@@ -38,17 +37,17 @@ let reader: Reader | null = null;
 
 function startWorker(): Worker {
   // Loaded here only, so that Jest, which never starts it, never parses the worker address.
-  const { startCodeWorker } = require('./codeWorkerStart.web') as typeof import('./codeWorkerStart.web');
+  const { startCodeWorker } =
+    require('./codeWorkerStart.web') as typeof import('./codeWorkerStart.web');
   return startCodeWorker();
 }
 
 /** Starts the worker and its wasm ahead of the first frame; later calls reuse it. */
-export function warmReader(types: BarcodeType[]): Reader {
-  const formats = readerFormats(types);
-  if (reader && reader.formats === formats.join() && !reader.failed) return reader;
+export function warmReader(): Reader {
+  if (reader && !reader.failed) return reader;
   reader?.worker.terminate();
   const wasmUrl = new URL(scannerSetup.scannerWasmUrl ?? '', location.href).href;
-  const started: Reader = { worker: startWorker(), formats: formats.join(), failed: false, listener: null };
+  const started: Reader = { worker: startWorker(), failed: false, listener: null };
   started.worker.onmessage = ({ data }: MessageEvent<FromReader>) => {
     if (data.kind === 'failed') started.failed = true;
     started.listener?.(data);
@@ -57,15 +56,20 @@ export function warmReader(types: BarcodeType[]): Reader {
     started.failed = true;
     started.listener?.({ kind: 'failed' });
   };
-  const start: ToReader = { kind: 'start', wasmUrl, formats };
+  const start: ToReader = { kind: 'start', wasmUrl };
   started.worker.postMessage(start);
   reader = started;
   return started;
 }
 
 /** Hands one frame to the worker; the frame is moved there, not copied. */
-export function readFrame(to: Reader, frame: ImageBitmap | ImageData, guide: Box): void {
-  const message: ToReader = { kind: 'frame', frame, guide };
+export function readFrame(
+  to: Reader,
+  frame: ImageBitmap | ImageData,
+  guide: Box,
+  formats: string[],
+): void {
+  const message: ToReader = { kind: 'frame', frame, guide, formats };
   to.worker.postMessage(message, 'close' in frame ? [frame] : [frame.data.buffer]);
 }
 

@@ -10,7 +10,15 @@ import {
   type ReadResult,
 } from 'zxing-wasm/reader';
 
-import { grown, pickCode, sightingOf, type Box, type Found, type FromReader, type ToReader } from './codePick';
+import {
+  grown,
+  pickCode,
+  sightingOf,
+  type Box,
+  type Found,
+  type FromReader,
+  type ToReader,
+} from './codePick';
 
 interface WorkerScope {
   postMessage(message: FromReader): void;
@@ -24,7 +32,6 @@ const retail = new Set<string>(RETAIL_BARCODE_FORMATS);
 // Past the guide by this share of its size, so a code touching its edge keeps its quiet zone.
 const GUIDE_MARGIN = 0.1;
 
-let options: ReaderOptions = {};
 let ready: Promise<unknown> = Promise.reject(new Error('not started'));
 ready.catch(() => undefined);
 let canvas: OffscreenCanvas | null = null;
@@ -76,54 +83,60 @@ function found(result: ReadResult, at: Box): Found {
   };
 }
 
-async function decode(frame: Frame, area: Box): Promise<Found[]> {
+const BASE: ReaderOptions = {
+  tryHarder: true,
+  tryDownscale: true,
+  // Located but unread symbols too: they tell the user to come closer.
+  returnErrors: true,
+  maxNumberOfSymbols: 8,
+  // The text as printed: group separators kept, no symbology prefix.
+  textMode: 'Plain',
+};
+// In the guide a code is held upright and dark on light; the whole frame tries it all.
+const IN_GUIDE: ReaderOptions = { ...BASE, tryRotate: false, tryInvert: false };
+const EVERYWHERE: ReaderOptions = { ...BASE, tryRotate: true, tryInvert: true };
+
+async function decode(frame: Frame, area: Box, options: ReaderOptions): Promise<Found[]> {
   const area0 = { ...area, x: Math.floor(area.x), y: Math.floor(area.y) };
   const results = await readBarcodes(pixels(frame, area0), options);
   return results.map((result) => found(result, area0));
 }
 
 /** The guide first, at full resolution; the whole frame only when the guide held nothing. */
-async function read(frame: Frame, guide: Box): Promise<FromReader> {
+async function read(frame: Frame, guide: Box, formats: string[]): Promise<FromReader> {
   const whole = { x: 0, y: 0, ...sizeOf(frame) };
-  const inGuide = await decode(frame, grown(guide, GUIDE_MARGIN, whole));
+  const asked = { formats: formats as ReadInputBarcodeFormat[] };
+  const inGuide = await decode(frame, grown(guide, GUIDE_MARGIN, whole), { ...IN_GUIDE, ...asked });
   const code = pickCode(inGuide, guide);
   if (code) return { kind: 'read', code, sighting: null };
-  const everywhere = await decode(frame, whole);
+  const everywhere = await decode(frame, whole, { ...EVERYWHERE, ...asked });
   const elsewhere = pickCode(everywhere, guide);
   const seen = sightingOf(inGuide, guide) ?? sightingOf(everywhere, guide);
   return { kind: 'read', code: elsewhere, sighting: elsewhere ? null : seen };
 }
 
+/** One read of an empty picture: the first real frame then runs on compiled code, not cold. */
+async function warmUp(): Promise<void> {
+  const blank = new ImageData(320, 240);
+  blank.data.fill(255);
+  await readBarcodes(blank, { ...EVERYWHERE, formats: [] });
+}
+
 scope.onmessage = ({ data }) => {
   if (data.kind === 'start') {
-    options = {
-      formats: data.formats as ReadInputBarcodeFormat[],
-      tryHarder: true,
-      tryRotate: true,
-      tryInvert: true,
-      tryDownscale: true,
-      // Located but unread symbols too: they tell the user to come closer.
-      returnErrors: true,
-      maxNumberOfSymbols: 8,
-      // The text as printed: group separators kept, no symbology prefix.
-      textMode: 'Plain',
-    };
     ready = prepareZXingModule({
       overrides: {
         locateFile: (path: string, prefix: string) =>
           path.endsWith('.wasm') ? data.wasmUrl : prefix + path,
       },
       fireImmediately: true,
-    });
-    ready.then(
-      () => undefined,
-      () => scope.postMessage({ kind: 'failed' }),
-    );
+    }).then(warmUp);
+    ready.catch(() => scope.postMessage({ kind: 'failed' }));
     return;
   }
-  const { frame, guide } = data;
+  const { frame, guide, formats } = data;
   ready
-    .then(() => read(frame, guide))
+    .then(() => read(frame, guide, formats))
     .then(
       (answer) => scope.postMessage(answer),
       () => scope.postMessage({ kind: 'read', code: null, sighting: null }),
