@@ -45,6 +45,8 @@ export interface PhotoResult {
   photo: string;
   /** The library read the expected text from the photograph itself. */
   library: boolean;
+  /** The library read it from the whole frame played to the app (the same pixels). */
+  libraryOnFrame: boolean;
   /** What the app sent (group separators removed, as the scan flow sends), or null. */
   sent: string | null;
   wrong: boolean;
@@ -81,6 +83,17 @@ async function rgba(file: string) {
     .raw()
     .toBuffer({ resolveWithObject: true });
   return { data: new Uint8ClampedArray(data), width: info.width, height: info.height };
+}
+
+/** Whether the library reads the expected text from a greyscale frame. */
+async function libraryReadsFrame(pic: Picture, photo: Photo): Promise<boolean> {
+  const data = new Uint8ClampedArray(pic.luma.length * 4);
+  pic.luma.forEach((v, i) => data.fill(v, i * 4, i * 4 + 3).fill(255, i * 4 + 3, i * 4 + 4));
+  const results = await readBarcodes({ data, width: pic.width, height: pic.height } as ImageData, {
+    ...LIBRARY_OPTIONS,
+    formats: [FORMATS[photo.format]],
+  });
+  return results.some((r) => r.isValid && sameText(r.text, photo.expected));
 }
 
 /** Where the library finds the expected code on the photograph, or null when it does not. */
@@ -233,13 +246,16 @@ export async function scanReading(
       format: photo.format,
       photo: photo.name,
       library: code !== null,
+      libraryOnFrame: false,
       sent: null,
       wrong: false,
       ms: null,
     };
     if (code) {
       const video = join(work, 'scan-photo.y4m');
-      writeY4m(video, await frameOf(photo, code), 2);
+      const frame = await frameOf(photo, code);
+      result.libraryOnFrame = await libraryReadsFrame(frame, photo);
+      writeY4m(video, frame, 2);
       const played = await playThrough(executablePath, video, app, sandbox);
       result.sent = played.sent;
       result.ms = played.ms;
@@ -278,7 +294,13 @@ export function printScanReading(results: PhotoResult[]): void {
     ];
   });
   const times = results.flatMap((r) => (r.ms === null || r.wrong ? [] : [r.ms]));
-  const head = ['Format', 'App at guide size', 'Library on the photo', 'Wrong reads'];
+  const head = [
+    'Format',
+    'App at guide size',
+    'Library on the photo',
+    'Library on the frame played',
+    'Wrong reads',
+  ];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
   console.log(
