@@ -1,7 +1,7 @@
 // The scan-reading part of `npm run bench`: photographs of codes played through Chromium's fake
 // camera, each scaled so its code fills the scanner's guide, against the library's own reading
 // of the photograph. One browser per photograph: the fake camera plays one file per process.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -75,7 +75,7 @@ function photos(): Photo[] {
   );
 }
 
-const sameText = (a: string, b: string) => a.replace(/\u001d/g, '').trim() === b.trim();
+const sameText = (a: string, b: string) => a.split('\u001d').join('').trim() === b.trim();
 
 async function rgba(file: string) {
   const { data, info } = await sharp(file)
@@ -263,12 +263,15 @@ export async function scanReading(
     }
     console.log(
       `  ${photo.format}/${photo.name}: library ${result.library ? 'reads' : 'misses'}` +
+        (result.library ? ` (on the frame: ${result.libraryOnFrame ? 'reads' : 'misses'})` : '') +
         (result.library
           ? `, app ${result.sent === null ? 'misses' : result.wrong ? `MISREADS ${JSON.stringify(result.sent)}` : `reads (${Math.round(result.ms ?? NaN)} ms)`}`
           : ''),
     );
     results.push(result);
   }
+  // Kept, so that a table can be read again without playing every photograph.
+  writeFileSync(join(work, 'scan-reading.json'), JSON.stringify(results, null, 1));
   return results;
 }
 
@@ -290,6 +293,7 @@ export function printScanReading(results: PhotoResult[]): void {
       label,
       `${app.length} of ${library.length}`,
       `${library.length} of ${of.length}`,
+      `${library.filter((r) => r.libraryOnFrame).length} of ${library.length}`,
       String(of.filter((r) => r.wrong).length),
     ];
   });
