@@ -16,6 +16,7 @@ import {
 import { writeY4m, type Picture } from '../../e2e/camera/codeVideo';
 import { guideBox, PHONE_CAMERA } from '../../e2e/camera/guideScene';
 import { chromiumFlags } from '../../playwright.config';
+import { coveredBox } from '../../src/platform/codePick';
 
 const PHOTOS = join(__dirname, 'scan-photos');
 /** Folder → the library's name of its format. */
@@ -61,7 +62,7 @@ interface Photo {
   expected: string;
 }
 
-function photos(): Photo[] {
+export function photos(): Photo[] {
   return Object.keys(FORMATS).flatMap((format) =>
     readdirSync(join(PHOTOS, format))
       .filter((name) => name.endsWith('.jpg'))
@@ -97,7 +98,7 @@ async function libraryReadsFrame(pic: Picture, photo: Photo): Promise<boolean> {
 }
 
 /** Where the library finds the expected code on the photograph, or null when it does not. */
-async function libraryRead(photo: Photo) {
+export async function libraryRead(photo: Photo) {
   const image = await rgba(photo.file);
   const results = await readBarcodes(image as ImageData, {
     ...LIBRARY_OPTIONS,
@@ -116,11 +117,11 @@ async function libraryRead(photo: Photo) {
  * A phone camera's frame holding the photograph, scaled so that its code fills the guide (a
  * bar code 90 % of its width, a 2D code 85 % of its height) and centred on it.
  */
-async function frameOf(
+export async function frameOf(
   photo: Photo,
   code: { x: number; y: number; width: number; height: number },
 ) {
-  const guide = guideBox({ width: 412, height: 915 });
+  const { camera, guide } = geometry();
   const linear = LINEAR.has(photo.format);
   const scale = linear
     ? (guide.width * 0.9) / Math.max(code.width, 1)
@@ -131,10 +132,7 @@ async function frameOf(
   let scaled = sharp(photo.file).greyscale().resize(width, height, { kernel: 'cubic' });
   if (NOT_PHOTOGRAPHS.has(photo.format)) scaled = scaled.blur(1.2);
   const pixels = await scaled.raw().toBuffer();
-  const pic: Picture = {
-    ...PHONE_CAMERA,
-    luma: new Uint8Array(PHONE_CAMERA.width * PHONE_CAMERA.height).fill(128),
-  };
+  const pic: Picture = { ...camera, luma: new Uint8Array(camera.width * camera.height).fill(128) };
   const left = Math.round(guide.x + guide.width / 2 - (code.x + code.width / 2) * scale);
   const top = Math.round(guide.y + guide.height / 2 - (code.y + code.height / 2) * scale);
   for (let row = 0; row < height; row++) {
@@ -155,6 +153,28 @@ async function frameOf(
     }
   }
   return pic;
+}
+
+const VIEW = { width: 412, height: 915 };
+
+/**
+ * The picture the app under test gets and the camera pixels under its guide before any code
+ * is seen. BENCH_SCAN_GUIDE=fixed: as the app was before its own web camera, expo-camera's
+ * 640×480 picture under a 260-point square.
+ */
+function geometry() {
+  if (process.env.BENCH_SCAN_GUIDE === 'fixed') {
+    const camera = { width: 640, height: 480 };
+    const side = 260;
+    const rect = {
+      x: (VIEW.width - side) / 2,
+      y: (VIEW.height - side) / 2,
+      width: side,
+      height: side,
+    };
+    return { camera, guide: coveredBox(rect, VIEW, camera) };
+  }
+  return { camera: PHONE_CAMERA, guide: guideBox(VIEW) };
 }
 
 /** Marks when the camera view shows its first frame; the scan request's start is in timing. */
@@ -188,7 +208,7 @@ async function playThrough(
   });
   try {
     await fetch(`${sandbox}/__sandbox/reset`, { method: 'POST', body: '{}' });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    const context = await browser.newContext({ viewport: VIEW });
     await context.grantPermissions(['geolocation', 'camera'], { origin: app });
     await context.setGeolocation({ latitude: -6.1754, longitude: 106.8272 });
     await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');

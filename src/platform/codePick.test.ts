@@ -61,4 +61,8 @@ test('a located bar code is measured along its bars, a 2D code by its larger sid
   square.box = { x: 250, y: 150, width: 100, height: 100 };
   expect(sightingOf([square, at(300, 200)], guide)).toEqual({ linear: false, fill: 0.5 });
   expect(sightingOf([at(300, 200)], guide)).toBeNull();
+  // A speck of print located as a symbol is no code.
+  const speck = at(300, 200, { valid: false });
+  speck.box = { x: 290, y: 190, width: 15, height: 15 };
+  expect(sightingOf([speck], guide)).toBeNull();
 });

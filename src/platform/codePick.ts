@@ -77,6 +77,9 @@ export function pickCode(found: Found[], guide: Box): Found | null {
   return (close.find((r) => r.f.gs1) ?? close[0]).f;
 }
 
+// Smaller than this share of the guide, a located symbol is print or texture, not a code.
+const SPECK = 0.1;
+
 /** How much of the guide the largest located but unread symbol spans, or null for none. */
 export function sightingOf(found: Found[], guide: Box): Sighting | null {
   let best: Sighting | null = null;
@@ -86,7 +89,7 @@ export function sightingOf(found: Found[], guide: Box): Sighting | null {
     const fill = f.linear
       ? Math.max(f.box.width, f.box.height) / guide.width
       : Math.max(f.box.width / guide.width, f.box.height / guide.height);
-    if (!best || fill > best.fill) best = { linear: f.linear, fill };
+    if (fill >= SPECK && (!best || fill > best.fill)) best = { linear: f.linear, fill };
   }
   return best;
 }

@@ -86,8 +86,6 @@ function found(result: ReadResult, at: Box): Found {
 const BASE: ReaderOptions = {
   tryHarder: true,
   tryDownscale: true,
-  // Located but unread symbols too: they tell the user to come closer.
-  returnErrors: true,
   maxNumberOfSymbols: 8,
   // The text as printed: group separators kept, no symbology prefix.
   textMode: 'Plain',
@@ -95,6 +93,9 @@ const BASE: ReaderOptions = {
 // In the guide a code is held upright and dark on light; the whole frame tries it all.
 const IN_GUIDE: ReaderOptions = { ...BASE, tryRotate: false, tryInvert: false };
 const EVERYWHERE: ReaderOptions = { ...BASE, tryRotate: true, tryInvert: true };
+// Located but unread symbols, asked for apart: among the read ones they would take the places
+// of real codes (print and texture make many small false ones).
+const SIGHTINGS: ReaderOptions = { ...IN_GUIDE, returnErrors: true, maxNumberOfSymbols: 16 };
 
 async function decode(frame: Frame, area: Box, options: ReaderOptions): Promise<Found[]> {
   const area0 = { ...area, x: Math.floor(area.x), y: Math.floor(area.y) };
@@ -102,17 +103,20 @@ async function decode(frame: Frame, area: Box, options: ReaderOptions): Promise<
   return results.map((result) => found(result, area0));
 }
 
-/** The guide first, at full resolution; the whole frame only when the guide held nothing. */
+/**
+ * The guide first, at full resolution; the whole frame only when the guide held nothing; and
+ * when neither held a code, what the guide shows that might be one.
+ */
 async function read(frame: Frame, guide: Box, formats: string[]): Promise<FromReader> {
   const whole = { x: 0, y: 0, ...sizeOf(frame) };
   const asked = { formats: formats as ReadInputBarcodeFormat[] };
-  const inGuide = await decode(frame, grown(guide, GUIDE_MARGIN, whole), { ...IN_GUIDE, ...asked });
-  const code = pickCode(inGuide, guide);
+  const around = grown(guide, GUIDE_MARGIN, whole);
+  const code =
+    pickCode(await decode(frame, around, { ...IN_GUIDE, ...asked }), guide) ??
+    pickCode(await decode(frame, whole, { ...EVERYWHERE, ...asked }), guide);
   if (code) return { kind: 'read', code, sighting: null };
-  const everywhere = await decode(frame, whole, { ...EVERYWHERE, ...asked });
-  const elsewhere = pickCode(everywhere, guide);
-  const seen = sightingOf(inGuide, guide) ?? sightingOf(everywhere, guide);
-  return { kind: 'read', code: elsewhere, sighting: elsewhere ? null : seen };
+  const seen = await decode(frame, around, { ...SIGHTINGS, ...asked });
+  return { kind: 'read', code: null, sighting: sightingOf(seen, guide) };
 }
 
 /**

@@ -29,10 +29,11 @@ export function guideSize(view: Size, preview: Preview | null, shape: GuideShape
   const full = Math.min(view.width * (scarce || shape === 'linear' ? 0.94 : 0.88), MAX_WIDTH);
   const tallest = Math.max(120, (view.height - BAR_ROOM) * 0.6);
   if (shape === 'square') {
-    const side = Math.min(full * 0.86, tallest);
+    const side = Math.round(Math.min(full * 0.86, tallest));
     return { width: side, height: side };
   }
-  return { width: full, height: Math.min(full * (shape === 'linear' ? 0.45 : 0.62), tallest) };
+  const height = Math.min(full * (shape === 'linear' ? 0.45 : 0.62), tallest);
+  return { width: Math.round(full), height: Math.round(height) };
 }
 
 /** The shape follows the last code seen, so it does not flicker between frames. */
