@@ -95,11 +95,16 @@ function soften(pic: Picture, radius: number): void {
   luma.set(pass(pass(luma, true), false));
 }
 
-/** Writes a greyscale picture as a Y4M clip of identical frames. */
+/**
+ * Writes a greyscale picture as a Y4M clip of identical frames. Chromium reads the clip's luma
+ * as video range (16 black to 235 white) and stretches it: stored so, the page sees the
+ * picture's own grey levels, not a harsher one.
+ */
 export function writeY4m(file: string, pic: Picture, frames: number): void {
   const header = Buffer.from(`YUV4MPEG2 W${pic.width} H${pic.height} F30:1 Ip A1:1 C420jpeg\n`);
   const chroma = Buffer.alloc((pic.width / 2) * (pic.height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(pic.luma), chroma]);
+  const luma = Buffer.from(pic.luma.map((v) => 16 + Math.round((v * 219) / 255)));
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
 }
