@@ -1,4 +1,4 @@
-import { openStream, STREAM_REQUESTS } from './cameraStream.web';
+import { openCamera, openStream, STREAM_REQUESTS, takeStream } from './cameraStream.web';
 
 const named = (name: string) => Object.assign(new Error(name), { name });
 const stream = {} as MediaStream;
@@ -19,4 +19,40 @@ test.each<[string, (Error | null)[], number, boolean]>([
   if (opens) await expect(opening).resolves.toBe(stream);
   else await expect(opening).rejects.toThrow();
   expect(getUserMedia.mock.calls).toEqual(STREAM_REQUESTS.slice(0, asked).map((r) => [r]));
+});
+
+describe('the stream opened when access is asked for', () => {
+  const track = () => ({ stop: jest.fn() });
+  let tracks: ReturnType<typeof track>[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    tracks = [];
+    Object.defineProperty(global.navigator, 'mediaDevices', {
+      configurable: true,
+      value: {
+        getUserMedia: jest.fn(async () => {
+          const t = track();
+          tracks.push(t);
+          return { active: true, getTracks: () => [t] };
+        }),
+      },
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('goes to the view that takes it, and stays open', async () => {
+    await openCamera();
+    const taken = await takeStream();
+    jest.advanceTimersByTime(10_000);
+    expect(taken.getTracks()[0]).toBe(tracks[0]);
+    expect(tracks[0].stop).not.toHaveBeenCalled();
+  });
+
+  test('is closed when no view takes it, and a view after that opens its own', async () => {
+    await openCamera();
+    jest.advanceTimersByTime(3_000);
+    expect(tracks[0].stop).toHaveBeenCalledTimes(1);
+    await takeStream();
+    expect(tracks).toHaveLength(2);
+  });
 });

@@ -53,12 +53,20 @@ export async function openStream(
 }
 
 let handed: MediaStream | null = null;
+// A stream no view took by then (the scanner left, or typed entry chosen) is closed, so the
+// camera's light does not stay on.
+const UNTAKEN_MS = 3000;
 
 /** Opens the camera now and keeps its stream for the view; fails as the browser refused. */
 export async function openCamera(): Promise<void> {
   const stream = await openStream(navigator.mediaDevices);
   stopStream(handed);
   handed = stream;
+  setTimeout(() => {
+    if (handed !== stream) return;
+    stopStream(stream);
+    handed = null;
+  }, UNTAKEN_MS);
 }
 
 /** The stream opened by `openCamera`, once; else a new one. */
