@@ -4,12 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import {
-  CANCELLED,
-  SCAN_SETTINGS,
-  scanRequestSettings,
-  settleScan,
-} from '../../flows/scanCode';
+import { CANCELLED, SCAN_SETTINGS, scanRequestSettings, settleScan } from '../../flows/scanCode';
 import { showCameraRefused } from '../../helpers/permission';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openAppSettings } from '../../platform/appSettings';
@@ -17,13 +12,7 @@ import { hasCamera } from '../../platform/cameraAvailability';
 import { CodeCamera, readsGuideFirst, requestCamera } from '../../platform/codeCamera';
 import type { Preview, Sighting, ViewRect } from '../../platform/codeCamera.types';
 import { palettes } from '../../theme/tokens';
-import {
-  FIXED_GUIDE,
-  guideCaption,
-  guideSize,
-  shapeAfter,
-  type GuideShape,
-} from './scanGuide';
+import { FIXED_GUIDE, guideCaption, guideSize, shapeAfter, type GuideShape } from './scanGuide';
 import { ScanOverlay } from './ScanOverlay';
 import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
 

@@ -50,7 +50,8 @@ export const CAPTION_CLOSER_BARS =
   'Kode batang terlalu kecil. Dekatkan kemasan (sekitar 10 cm) hingga garisnya memenuhi lebar bingkai.';
 export const CAPTION_CLOSER =
   'Kode terlalu kecil. Dekatkan kemasan (sekitar 10 cm) hingga kode memenuhi bingkai.';
-export const CAPTION_STEADY = 'Kode terlihat. Tahan kemasan tetap diam dan hindari pantulan cahaya.';
+export const CAPTION_STEADY =
+  'Kode terlihat. Tahan kemasan tetap diam dan hindari pantulan cahaya.';
 export const CAPTION_NO_READER =
   'Pembaca kode tidak dapat dimuat. Tekan "Ketik kode" untuk mengetik kode di bawah barcode.';
 
