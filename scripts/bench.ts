@@ -24,6 +24,7 @@ import { writeCodeVideo } from '../e2e/camera/codeVideo';
 import { chromiumFlags } from '../playwright.config';
 import { codes } from '../sandbox/src/seed/fixtures';
 import { startUpPackages } from './bench/packages';
+import { printScanReading, scanReading, scanTimes, type PhotoResult } from './bench/scanReading';
 import { bin, findChromium, root } from './lib.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -454,6 +455,38 @@ function printTable(rows: Row[]) {
   lines.forEach((l) => console.log(row(l)));
 }
 
+/** Counts over the photographs: the app at guide size against the library on the photo. */
+function scanReadingRows(results: PhotoResult[]): Row[] {
+  const library = results.filter((r) => r.library);
+  const count = (n: number) => String(n);
+  return [
+    {
+      what: 'Scan reading: photos read at guide size (floor: read by the library on the photo)',
+      app: [library.filter((r) => r.sent !== null && !r.wrong).length],
+      floor: [library.length],
+      unit: count,
+      goal: '≥ 0.95×',
+      met: (a, f) => a >= 0.95 * f,
+    },
+    {
+      what: '  wrong reads',
+      app: [results.filter((r) => r.wrong).length],
+      floor: [],
+      unit: count,
+      goal: '0',
+      met: (a) => a === 0,
+    },
+    {
+      what: 'Scan reading: code in view → scan request (p90 below)',
+      app: scanTimes(results),
+      floor: [],
+      unit: ms,
+      goal: '≤ 150 ms',
+      met: (a) => a <= 150,
+    },
+  ];
+}
+
 // ---------- main ----------
 
 async function main() {
@@ -500,6 +533,12 @@ async function main() {
   });
 
   try {
+    // BENCH_SCAN_READING_ONLY=1: the scan-reading rows alone (an older build's, say).
+    if (process.env.BENCH_SCAN_READING_ONLY) {
+      console.log('▶ Scan reading');
+      printScanReading(await scanReading(executablePath, app, sandbox, work));
+      return;
+    }
     const m = {
       start: { app: [] as Mark[], bare: [] as Mark[] },
       slow: { app: [] as Mark[], bare: [] as Mark[] },
@@ -540,6 +579,8 @@ async function main() {
       m.node.push(nodeBase64());
     }
     await photoContext.close();
+    console.log('▶ Scan reading');
+    const reading = await scanReading(executablePath, app, sandbox, work);
 
     const pick = (marks: Mark[], key: 'ms' | 'bytes' | 'scriptMs') =>
       marks.map((mark) => mark[key]);
@@ -635,7 +676,9 @@ async function main() {
         goal: '(the old way)',
         met: () => true,
       },
+      ...scanReadingRows(reading),
     ]);
+    printScanReading(reading);
     const packages = startUpPackages(appDir);
     if (packages) {
       console.log(

@@ -10,14 +10,47 @@ test('cancelling the camera shows the home page and sends nothing', async ({
   await scanFromHome(page, context);
   const scanner = page.getByTestId('code-scanner');
   await expect(scanner.getByTestId('scanner-line')).toBeVisible();
-  await expect(scanner.getByTestId('scanner-flash')).toBeVisible();
+  await expect(scanner.getByTestId('scanner-guide')).toBeVisible();
+  await expect(scanner.getByTestId('scanner-guide-caption')).toContainText('ke dalam bingkai');
   await expect(scanner.locator('video')).toHaveCount(1);
+  // Chromium's fake camera has no torch and no zoom: neither button is offered.
+  await expect(scanner.getByTestId('scanner-flash')).toHaveCount(0);
+  await expect(scanner.getByTestId('scanner-zoom')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('code-scanner.png') });
   await scanner.getByText('Cancel', { exact: true }).click();
   await expect(page.getByTestId('page-home')).toBeVisible();
   await expect(page.getByTestId('code-scanner')).toHaveCount(0);
   expect(await sandbox.requests('/trace/v4/scan')).toHaveLength(0);
   expect(await sandbox.requests('/trace/v3/scan/story/save')).toHaveLength(0);
+});
+
+test('a camera with a torch and a zoom offers both, and the buttons set them', async ({
+  page,
+  context,
+}) => {
+  // The track says what a phone's back camera says, and keeps what it is asked to apply.
+  await page.addInitScript(() => {
+    const applied: unknown[] = [];
+    (window as unknown as { applied: unknown[] }).applied = applied;
+    const track = MediaStreamTrack.prototype;
+    const capabilities = track.getCapabilities;
+    track.getCapabilities = function () {
+      return { ...capabilities.call(this), torch: true, zoom: { min: 1, max: 5, step: 0.1 } };
+    };
+    track.applyConstraints = async (constraints) => {
+      applied.push(...(constraints?.advanced ?? []));
+    };
+  });
+  await scanFromHome(page, context);
+  const scanner = page.getByTestId('code-scanner');
+  const applied = () => page.evaluate(() => (window as unknown as { applied: unknown[] }).applied);
+  await scanner.getByTestId('scanner-flash').click();
+  await expect.poll(applied).toContainEqual({ torch: true });
+  await scanner.getByTestId('scanner-zoom').click();
+  await expect.poll(applied).toContainEqual({ zoom: 3 });
+  await scanner.getByTestId('scanner-flash').click();
+  await expect.poll(applied).toContainEqual({ torch: false });
+  await scanner.getByText('Cancel', { exact: true }).click();
 });
 
 test('a camera refused by the user ends like a cancel and says why', async ({

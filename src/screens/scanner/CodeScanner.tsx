@@ -1,19 +1,20 @@
-import '../../platform/scannerSetup';
-
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Camera, CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
+import type { BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CANCELLED, SCAN_SETTINGS, scanRequestSettings, settleScan } from '../../flows/scanCode';
 import { showCameraRefused } from '../../helpers/permission';
 import type { RootStackParamList } from '../../navigation/routes';
 import { openAppSettings } from '../../platform/appSettings';
 import { hasCamera } from '../../platform/cameraAvailability';
-import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
+import { CodeCamera, readsGuideFirst, requestCamera } from '../../platform/codeCamera';
+import type { Preview, Sighting, ViewRect } from '../../platform/codeCamera.types';
 import { palettes } from '../../theme/tokens';
+import { FIXED_GUIDE, guideCaption, guideSize, shapeAfter, type GuideShape } from './scanGuide';
+import { ScanOverlay } from './ScanOverlay';
+import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
 
 // The overlay sits on the camera picture: the same colours in both schemes.
 const camera = palettes.light;
@@ -35,35 +36,8 @@ const BARCODE_TYPES: BarcodeType[] = [
   'codabar',
 ];
 
-const WINDOW = 260;
-
-function ScanLine({ color }: { color: string }) {
-  const position = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.sequence([
-        Animated.timing(position, {
-          toValue: 1,
-          duration: 1600,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(position, {
-          toValue: 0,
-          duration: 1600,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [position]);
-  const top = position.interpolate({ inputRange: [0, 1], outputRange: [0, WINDOW - 2] });
-  return (
-    <Animated.View testID="scanner-line" style={[styles.line, { backgroundColor: color, top }]} />
-  );
-}
+// How far the zoom button brings the pack closer, of the camera's range.
+const ZOOMED = 0.5;
 
 /** Full-screen camera that reads one code and hands it to the waiting `scanCode` call. */
 export function CodeScanner() {
@@ -77,6 +51,14 @@ export function CodeScanner() {
   const [typing, setTyping] = useState(false);
   const [noCamera, setNoCamera] = useState(false);
   const finished = useRef(false);
+  // What the web camera tells about its picture and what it sees, for the guide and caption.
+  const [view, setView] = useState({ width: 0, height: 0 });
+  const [preview, setPreview] = useState<Preview | null>(null);
+  const [shape, setShape] = useState<GuideShape>('any');
+  const [caption, setCaption] = useState(() => guideCaption(null, false));
+  const [readerFailed, setReaderFailed] = useState(false);
+  const [guideRect, setGuideRect] = useState<ViewRect | null>(null);
+  const [zoomed, setZoomed] = useState(false);
 
   const finish = useCallback(
     (code: string) => {
@@ -97,7 +79,7 @@ export function CodeScanner() {
         setNoCamera(true);
         return;
       }
-      Camera.requestCameraPermissionsAsync().then(
+      requestCamera(BARCODE_TYPES).then(
         (answer) => {
           if (!mounted) return;
           if (answer.granted) {
@@ -117,10 +99,23 @@ export function CodeScanner() {
     };
   }, [finish, requestId]);
 
-  const onScanned = useCallback(
-    (result: BarcodeScanningResult) => finish(result.data ?? ''),
-    [finish],
+  const onSighting = useCallback(
+    (sighting: Sighting | null) => {
+      setShape((now) => shapeAfter(now, sighting));
+      setCaption(guideCaption(sighting, readerFailed));
+    },
+    [readerFailed],
   );
+  const onReaderFailed = useCallback(() => {
+    setReaderFailed(true);
+    setCaption(guideCaption(null, true));
+  }, []);
+
+  const guide =
+    readsGuideFirst && view.width > 0
+      ? guideSize(view, preview, shape)
+      : { width: FIXED_GUIDE, height: FIXED_GUIDE };
+  const torchShown = settings.showFlash && (!readsGuideFirst || preview?.torch === true);
 
   if (noCamera || typing) {
     return (
@@ -137,71 +132,79 @@ export function CodeScanner() {
   }
 
   return (
-    <View style={styles.screen} testID="code-scanner">
+    <View
+      style={styles.screen}
+      testID="code-scanner"
+      onLayout={(event) => setView(event.nativeEvent.layout)}
+    >
       {granted && (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          enableTorch={torch}
-          barcodeScannerSettings={{ barcodeTypes: BARCODE_TYPES }}
-          onBarcodeScanned={done ? undefined : onScanned}
+        <CodeCamera
+          barcodeTypes={BARCODE_TYPES}
+          torch={torch}
+          zoom={zoomed ? ZOOMED : 0}
+          guide={guideRect}
+          done={done}
+          onCode={finish}
           onMountError={() => finish(CANCELLED)}
+          onPreview={setPreview}
+          onSighting={onSighting}
+          onReaderFailed={onReaderFailed}
         />
       )}
-      <SafeAreaView style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.shade} />
-        <View style={styles.middle}>
-          <View style={styles.shade} />
-          <View style={styles.window}>
-            <ScanLine color={settings.lineColor} />
-          </View>
-          <View style={styles.shade} />
+      <ScanOverlay
+        guide={guide}
+        lineColor={settings.lineColor}
+        caption={readsGuideFirst ? caption : null}
+        onGuide={setGuideRect}
+      >
+        <View style={styles.bar}>
+          <Button
+            mode="text"
+            textColor={camera.onCamera}
+            labelStyle={styles.cancel}
+            onPress={() => finish(CANCELLED)}
+            testID="scanner-cancel"
+          >
+            {settings.cancelLabel}
+          </Button>
+          <Button
+            mode="text"
+            textColor={camera.onCamera}
+            icon="keyboard-outline"
+            onPress={() => setTyping(true)}
+            testID="scanner-type-code"
+          >
+            Ketik kode
+          </Button>
+          {preview?.zoom && (
+            <IconButton
+              icon="magnify"
+              iconColor={camera.onCamera}
+              size={28}
+              selected={zoomed}
+              onPress={() => setZoomed((on) => !on)}
+              accessibilityLabel={zoomed ? 'Perkecil' : 'Perbesar'}
+              testID="scanner-zoom"
+            />
+          )}
+          {torchShown && (
+            <IconButton
+              icon={torch ? 'flash' : 'flash-off'}
+              iconColor={camera.onCamera}
+              size={28}
+              onPress={() => setTorch((on) => !on)}
+              accessibilityLabel="Flash"
+              testID="scanner-flash"
+            />
+          )}
         </View>
-        <View style={[styles.shade, styles.bottom]}>
-          <View style={styles.bar}>
-            <Button
-              mode="text"
-              textColor={camera.onCamera}
-              labelStyle={styles.cancel}
-              onPress={() => finish(CANCELLED)}
-              testID="scanner-cancel"
-            >
-              {settings.cancelLabel}
-            </Button>
-            <Button
-              mode="text"
-              textColor={camera.onCamera}
-              icon="keyboard-outline"
-              onPress={() => setTyping(true)}
-              testID="scanner-type-code"
-            >
-              Ketik kode
-            </Button>
-            {settings.showFlash && (
-              <IconButton
-                icon={torch ? 'flash' : 'flash-off'}
-                iconColor={camera.onCamera}
-                size={28}
-                onPress={() => setTorch((on) => !on)}
-                accessibilityLabel="Flash"
-                testID="scanner-flash"
-              />
-            )}
-          </View>
-        </View>
-      </SafeAreaView>
+      </ScanOverlay>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: camera.camera },
-  overlay: { ...StyleSheet.absoluteFill },
-  shade: { flex: 1, backgroundColor: camera.cameraShade },
-  middle: { flexDirection: 'row', height: WINDOW },
-  window: { width: WINDOW, height: WINDOW, borderColor: camera.onCamera, borderWidth: 1 },
-  line: { position: 'absolute', left: 8, right: 8, height: 2 },
-  bottom: { justifyContent: 'flex-end' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,15 @@
+import { codes } from '../../sandbox/src/seed/fixtures';
+import { expect, test } from '../support/test';
+import { bodies, confirmDialog, scanFromHome } from './scan';
+
+test('an EAN-13 held across the guide on a phone’s 1080p camera is read', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await scanFromHome(page, context);
+  await expect(confirmDialog(page)).toContainText('1 Produk dikenali.');
+  expect(bodies(await sandbox.requests('/trace/v4/scan')).map((b) => b.barcode)).toEqual([
+    codes.ean13Iden.cleaned,
+  ]);
+});
