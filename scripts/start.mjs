@@ -88,7 +88,7 @@ async function listening(p, gaveUp) {
   return false;
 }
 
-/** What the web build depends on: sources, assets, build configuration, lock file, settings. */
+/** What the web build depends on: sources, assets, build configuration and steps, lock file, settings. */
 function buildFingerprint(base, sandboxOrigin) {
   const hash = createHash('sha256');
   const files = [];
@@ -108,6 +108,9 @@ function buildFingerprint(base, sandboxOrigin) {
     'metro.config.js',
     'babel.config.js',
     'package-lock.json',
+    // How it is built and compressed.
+    'scripts/lib.mjs',
+    'scripts/precompress.mjs',
     '.env',
     '.env.local',
   ]) {

@@ -42,6 +42,8 @@ export interface Reply {
   bytes?: Buffer;
   text?: string;
   contentType?: string;
+  /** Further response headers (the web export's encoding and cache lifetime). */
+  headers?: Record<string, string>;
 }
 
 export interface Route {
