@@ -88,6 +88,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         ],
       },
       web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+      // Code shared by screens loaded on first use comes with them, in chunks of what they
+      // share, instead of one common chunk the page's HTML loads at start.
+      experiments: { chunking: { mode: 'granular' } },
       plugins: [
         [
           'expo-camera',
