@@ -98,6 +98,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         description:
           'Cek keaslian dan izin edar obat dan makanan, cari produk terdaftar, dan sampaikan pengaduan.',
       },
+      // Code shared by screens loaded on first use comes with them, in chunks of what they
+      // share, instead of one common chunk the page's HTML loads at start.
+      experiments: { chunking: { mode: 'granular' } },
       plugins: [
         [
           'expo-camera',

@@ -21,6 +21,8 @@ test('first start with an empty store: splash, then the frame of a guest', async
   await sandbox.fault('/portal/berita/slide', 'delay', 1, 1500);
   await openApp(page);
   await expect(page.getByTestId('splash')).toBeVisible();
+  // A splash that lasts plays its animation over the picture (the player draws an SVG).
+  await expect(page.getByTestId('splash').locator('svg').first()).toBeVisible();
   await expect(page.getByTestId('page-home')).toBeVisible();
   for (const label of ['Beranda', 'Pencarian', 'Pengaduan', 'Login']) {
     await expect(page.getByTestId(`tab-${label}`)).toBeVisible();

@@ -8,14 +8,12 @@ import {
   mkdirSync,
   readFileSync,
   rmSync,
-  statSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import ts from 'typescript';
@@ -23,11 +21,15 @@ import ts from 'typescript';
 import { writeCodeVideo } from '../e2e/camera/codeVideo';
 import { chromiumFlags } from '../playwright.config';
 import { codes } from '../sandbox/src/seed/fixtures';
-import { startUpPackages } from './bench/packages';
+import { serveWeb } from '../sandbox/src/web';
+import { LATER_CODE, laterCodeIn, startUpModules, startUpPackages } from './bench/packages';
 import { printScanReading, scanReading, scanTimes, type PhotoResult } from './bench/scanReading';
-import { bin, findChromium, root } from './lib.mjs';
+import { bin, findChromium, root, WEB_EXPORT_ENV } from './lib.mjs';
+import { precompress } from './precompress.mjs';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// BENCH_ONLY=start measures the start-ups alone (no scans, no photos).
+const onlyStart = process.env.BENCH_ONLY === 'start';
 const POSITION_DELAY_MS = 1_000;
 const PHOTOS = 10;
 const PHOTO_BYTES = 4 * 1024 * 1024;
@@ -48,10 +50,11 @@ function exportWeb(projectDir: string, outputDir: string, env: Record<string, st
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...WEB_EXPORT_ENV, ...env },
     },
   );
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+  precompress(outputDir);
 }
 
 /** The bare page is its own little project, sharing the app's installed packages. */
@@ -84,40 +87,16 @@ async function benchPort(): Promise<number> {
   throw new Error(`No free port in ${FIRST_PORT}-${LAST_PORT}`);
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-};
-
-/** A static host as a real deployment would be: gzip for whoever accepts it. */
+/** Both pages served as the sandbox serves the app: precompressed copies, cache lifetimes. */
 function serveStatic(dir: string, port: number): Promise<Server> {
-  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = resolve(dir, `.${path}`);
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      file = join(dir, 'index.html');
-    }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store' };
-    let body: Buffer = readFileSync(file);
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      if (!gzipped.has(file)) gzipped.set(file, gzipSync(body));
-      body = gzipped.get(file)!;
-      headers['Content-Encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers);
-    res.end(body);
+    const path = new URL(req.url ?? '/', 'http://x').pathname;
+    const reply = serveWeb(dir, path, String(req.headers['accept-encoding'] ?? ''));
+    res.writeHead(reply.status ?? 200, {
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+      ...reply.headers,
+    });
+    res.end(reply.bytes ?? reply.text ?? '');
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
@@ -181,6 +160,8 @@ interface Mark {
   byKind: Record<Kind, number>;
   /** Main-thread script time until the mark. */
   scriptMs: number;
+  /** Paths of the scripts asked for by then. */
+  scripts: string[];
 }
 
 /**
@@ -194,9 +175,11 @@ async function watchFor(page: Page, selector: string): Promise<{ mark: Promise<M
   await cdp.send('Performance.enable');
   const kinds = new Map<string, Kind>();
   const sizes = new Map<string, number>();
-  cdp.on('Network.requestWillBeSent', (e) =>
-    kinds.set(e.requestId, KIND_OF[e.type ?? ''] ?? 'other'),
-  );
+  const paths = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    kinds.set(e.requestId, KIND_OF[e.type ?? ''] ?? 'other');
+    paths.set(e.requestId, new URL(e.request.url).pathname);
+  });
   cdp.on('Network.responseReceived', (e) => kinds.set(e.requestId, KIND_OF[e.type] ?? 'other'));
   cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
   cdp.on('Network.loadingFailed', (e) => sizes.set(e.requestId, 0));
@@ -214,7 +197,8 @@ async function watchFor(page: Page, selector: string): Promise<{ mark: Promise<M
     const asked = [...kinds.keys()];
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script = metrics.find((m) => m.name === 'ScriptDuration')?.value ?? NaN;
-    seen({ ms, scriptMs: script * 1000, ...(await sizesOf(asked)) });
+    const scripts = asked.filter((id) => kinds.get(id) === 'js').map((id) => paths.get(id)!);
+    seen({ ms, scriptMs: script * 1000, scripts, ...(await sizesOf(asked)) });
   });
   await page.addInitScript((sel) => {
     const check = () => {
@@ -514,6 +498,8 @@ async function main() {
     exportWeb(bareProject(), bareDir);
     if (!otherApp) writeFileSync(portFile, String(sandboxPort));
   }
+  // Another export is served as this one is: its compressed copies are made here if missing.
+  if (otherApp && !existsSync(join(otherApp, 'index.html.br'))) precompress(otherApp);
 
   const video = join(work, 'genuine.y4m');
   writeCodeVideo(video, codes.genuineTwoProducts.raw, 'datamatrix');
@@ -542,8 +528,8 @@ async function main() {
     const m = {
       start: { app: [] as Mark[], bare: [] as Mark[] },
       slow: { app: [] as Mark[], bare: [] as Mark[] },
-      scanSlow: [] as Awaited<ReturnType<typeof scanTwice>>[],
-      scanFast: [] as Awaited<ReturnType<typeof scanTwice>>[],
+      scanSlow: [] as ScanTimes[],
+      scanFast: [] as ScanTimes[],
       photosOwn: [] as number[],
       photosFetched: [] as number[],
       node: [] as number[],
@@ -568,6 +554,7 @@ async function main() {
           (cpu === 1 ? m.start : m.slow)[which].push(mark);
         }
       }
+      if (onlyStart) continue;
       for (const slow of i % 2 === 0 ? [true, false] : [false, true]) {
         const times = await scanTwice(browser, app, sandbox, slow ? POSITION_DELAY_MS : 0);
         (slow ? m.scanSlow : m.scanFast).push(times);
@@ -579,14 +566,13 @@ async function main() {
       m.node.push(nodeBase64());
     }
     await photoContext.close();
-    console.log('▶ Scan reading');
-    const reading = await scanReading(executablePath, app, sandbox, work);
+    if (!onlyStart) console.log('▶ Scan reading');
+    const reading = onlyStart ? [] : await scanReading(executablePath, app, sandbox, work);
 
     const pick = (marks: Mark[], key: 'ms' | 'bytes' | 'scriptMs') =>
       marks.map((mark) => mark[key]);
     const kind = (marks: Mark[], k: Kind) => marks.map((mark) => mark.byKind[k]);
     const within = (limit: number) => (a: number, f: number) => a <= limit * f;
-    const scans = [...m.scanSlow, ...m.scanFast];
     printTable([
       {
         what: 'Start-up: navigation → home tiles visible',
@@ -605,14 +591,21 @@ async function main() {
         met: within(3),
       },
       {
-        what: 'Main-thread script time until the home tiles, CPU 4×',
+        what: 'Main-thread script time until the home tiles',
+        app: pick(m.start.app, 'scriptMs'),
+        floor: pick(m.start.bare, 'scriptMs'),
+        unit: ms,
+        goal: '(the work behind the rows above)',
+      },
+      {
+        what: '  same, CPU 4×',
         app: pick(m.slow.app, 'scriptMs'),
         floor: pick(m.slow.bare, 'scriptMs'),
         unit: ms,
-        goal: '(the work behind the row above)',
+        goal: '',
       },
       {
-        what: 'Everything asked for before the home tiles (gzip)',
+        what: 'Everything asked for before the home tiles (as sent)',
         app: pick(m.start.app, 'bytes'),
         floor: pick(m.start.bare, 'bytes'),
         unit: kib,
@@ -624,8 +617,8 @@ async function main() {
         app: kind(m.start.app, 'js'),
         floor: kind(m.start.bare, 'js'),
         unit: kib,
-        goal: '≤ 350 KiB',
-        met: (a) => a <= 350 * 1024,
+        goal: '≤ 300 KiB',
+        met: (a) => a <= 300 * 1024,
       },
       ...(['font', 'images', 'css', 'other'] as const).map((k) => ({
         what: `  of which ${k === 'other' ? 'HTML and the rest' : k === 'css' ? 'CSS' : k}`,
@@ -634,57 +627,23 @@ async function main() {
         unit: kib,
         goal: '',
       })),
-      {
-        what: 'First scan: answer received → verdict shown',
-        app: scans.map((t) => t.answerToVerdict),
-        floor: [],
-        unit: ms,
-        goal: '≤ 30 ms',
-        met: (a) => a <= 30,
-      },
-      {
-        what: `Tap scan → verdict, first scan, fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
-        app: m.scanSlow.map((t) => t.first),
-        floor: m.scanFast.map((t) => t.first),
-        unit: ms,
-        goal: 'waits for the fix once',
-        met: () => true,
-        difference: true,
-      },
-      {
-        what: `Same code again (cached answer), fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
-        app: m.scanSlow.map((t) => t.cached),
-        floor: m.scanFast.map((t) => t.cached),
-        unit: ms,
-        goal: `< +${POSITION_DELAY_MS / 2} ms`,
-        met: (a, f) => a - f < POSITION_DELAY_MS / 2,
-        difference: true,
-      },
-      {
-        what: `${PHOTOS} photos of 4 MiB to Base64: picker's own file (floor: Node)`,
-        app: m.photosOwn,
-        floor: m.node,
-        unit: ms,
-        goal: 'faster than fetching',
-        met: (a) => a < median(m.photosFetched),
-      },
-      {
-        what: `${PHOTOS} photos of 4 MiB to Base64: fetching the blob: address (floor: Node)`,
-        app: m.photosFetched,
-        floor: m.node,
-        unit: ms,
-        goal: '(the old way)',
-        met: () => true,
-      },
-      ...scanReadingRows(reading),
+      ...(onlyStart
+        ? []
+        : [
+            ...laterRows(m.scanSlow, m.scanFast, m.photosOwn, m.photosFetched, m.node),
+            ...scanReadingRows(reading),
+          ]),
     ]);
-    printScanReading(reading);
+    if (!onlyStart) printScanReading(reading);
+    reportLaterCode(appDir, [...m.start.app, ...m.slow.app]);
     const packages = startUpPackages(appDir);
-    if (packages) {
-      console.log(
-        `\nJS the page loads at start-up, by package (before compression), largest first\n`,
-      );
+    const biggest = startUpModules(appDir);
+    if (packages && biggest) {
+      console.log(`\nJS the page's HTML loads, by package (before compression), largest first\n`);
       for (const [name, size] of packages.slice(0, 20))
+        console.log(`${kib(size).padStart(9)}  ${name}`);
+      console.log(`\nThe same, its 15 largest modules\n`);
+      for (const [name, size] of biggest.slice(0, 15))
         console.log(`${kib(size).padStart(9)}  ${name}`);
     }
   } finally {
@@ -692,6 +651,82 @@ async function main() {
     servers.forEach((s) => s.close());
     child.kill();
   }
+}
+
+/** Which code of other screens the start-ups asked for before the home tiles showed. */
+function reportLaterCode(appDir: string, marks: Mark[]) {
+  const seen = new Map<string, number>();
+  for (const mark of marks) {
+    const found = laterCodeIn(
+      appDir,
+      mark.scripts.map((path) => path.replace(/^\//, '')),
+    );
+    if (!found) return console.log('\n(No source maps: cannot tell which code came before home.)');
+    for (const name of found) seen.set(name, (seen.get(name) ?? 0) + 1);
+  }
+  const named = Object.keys(LATER_CODE).map((name) => {
+    const times = seen.get(name) ?? 0;
+    return `${name}: ${times === 0 ? 'no' : `in ${times} of ${marks.length} start-ups`}`;
+  });
+  console.log(
+    `\nOther screens' code asked for before the home tiles (goal: none): ${named.join('; ')}`,
+  );
+}
+
+type ScanTimes = Awaited<ReturnType<typeof scanTwice>>;
+
+function laterRows(
+  scanSlow: ScanTimes[],
+  scanFast: ScanTimes[],
+  photosOwn: number[],
+  photosFetched: number[],
+  node: number[],
+): Row[] {
+  const scans = [...scanSlow, ...scanFast];
+  return [
+    {
+      what: 'First scan: answer received → verdict shown',
+      app: scans.map((t) => t.answerToVerdict),
+      floor: [],
+      unit: ms,
+      goal: '≤ 30 ms',
+      met: (a) => a <= 30,
+    },
+    {
+      what: `Tap scan → verdict, first scan, fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
+      app: scanSlow.map((t) => t.first),
+      floor: scanFast.map((t) => t.first),
+      unit: ms,
+      goal: 'waits for the fix once',
+      met: () => true,
+      difference: true,
+    },
+    {
+      what: `Same code again (cached answer), fix takes ${POSITION_DELAY_MS / 1000} s (floor: no delay)`,
+      app: scanSlow.map((t) => t.cached),
+      floor: scanFast.map((t) => t.cached),
+      unit: ms,
+      goal: `< +${POSITION_DELAY_MS / 2} ms`,
+      met: (a, f) => a - f < POSITION_DELAY_MS / 2,
+      difference: true,
+    },
+    {
+      what: `${PHOTOS} photos of 4 MiB to Base64: picker's own file (floor: Node)`,
+      app: photosOwn,
+      floor: node,
+      unit: ms,
+      goal: 'faster than fetching',
+      met: (a) => a < median(photosFetched),
+    },
+    {
+      what: `${PHOTOS} photos of 4 MiB to Base64: fetching the blob: address (floor: Node)`,
+      app: photosFetched,
+      floor: node,
+      unit: ms,
+      goal: '(the old way)',
+      met: () => true,
+    },
+  ];
 }
 
 // A stopped run leaves no sandbox behind.

@@ -2,8 +2,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { delimiter, dirname, join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { precompress } from './precompress.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -50,8 +52,23 @@ export function findChromium() {
 /** The request time limit of the journeys' build: their time-outs must not take a minute. */
 export const JOURNEY_REQUEST_TIME_LIMIT_MS = 15_000;
 
+/**
+ * Expo's production optimisations for the web (its tree-shaking guide): imports and exports
+ * nothing uses are removed before the bundle is minified.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export function exportWeb(outputDir, origin, env = {}) {
-  const settings = { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SANDBOX_ORIGIN: origin, ...env };
+  const settings = {
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_SANDBOX_ORIGIN: origin,
+    ...WEB_EXPORT_ENV,
+    ...env,
+  };
   run(
     'Web export',
     bin('expo'),
@@ -65,6 +82,8 @@ export function exportWeb(outputDir, origin, env = {}) {
     [join(root, 'scripts/service-worker.mjs'), outputDir],
     settings,
   );
+  // Served as a real host would: compressed once here, not on every request.
+  precompress(resolve(root, outputDir));
 }
 
 export function startSandbox(env) {

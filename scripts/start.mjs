@@ -88,7 +88,7 @@ async function listening(p, gaveUp) {
   return false;
 }
 
-/** What the web build depends on: sources, assets, build configuration, lock file, settings. */
+/** What the web build depends on: sources, assets, build configuration and steps, lock file, settings. */
 function buildFingerprint(base, sandboxOrigin) {
   const hash = createHash('sha256');
   const files = [];
@@ -109,6 +109,9 @@ function buildFingerprint(base, sandboxOrigin) {
     'babel.config.js',
     'scripts/service-worker.mjs',
     'package-lock.json',
+    // How it is built and compressed.
+    'scripts/lib.mjs',
+    'scripts/precompress.mjs',
     '.env',
     '.env.local',
   ]) {

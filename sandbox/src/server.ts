@@ -65,6 +65,7 @@ function send(res: ServerResponse, reply: Reply, crossOrigin = true): void {
       ...cors,
       ...reply.headers,
       'Content-Type': reply.contentType ?? 'application/octet-stream',
+      ...reply.headers,
     });
     res.end(reply.bytes ?? reply.text ?? '');
   }
@@ -146,7 +147,7 @@ export async function startSandbox(opts: SandboxOptions): Promise<Sandbox> {
       return send(
         res,
         method === 'GET' || method === 'HEAD'
-          ? serveWeb(opts.webRoot, urlPath)
+          ? serveWeb(opts.webRoot, urlPath, req.headers['accept-encoding'])
           : { status: 404, text: 'Not found', contentType: 'text/plain' },
       );
     }

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import type { Reply } from './http/types';
-import { mimeOf } from './util/mime';
+import { exportFile } from './util/exportFile';
 
 const MISSING = `ARVELO sandbox
 
@@ -11,7 +11,11 @@ then reload this page.
 `;
 
 /** The web export, with index.html for any address the app's own router handles. */
-export function serveWeb(webRoot: string | undefined, urlPath: string): Reply {
+export function serveWeb(
+  webRoot: string | undefined,
+  urlPath: string,
+  acceptEncoding?: string,
+): Reply {
   if (!webRoot || !existsSync(path.join(webRoot, 'index.html'))) {
     return {
       status: urlPath === '/' ? 200 : 404,
@@ -28,17 +32,11 @@ export function serveWeb(webRoot: string | undefined, urlPath: string): Reply {
   const root = path.resolve(webRoot);
   const file = path.resolve(root, `.${relative}`);
   if (file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile()) {
-    // The browser asks for the service worker again to learn of a new version: never stale.
-    const headers: Record<string, string> =
-      file === path.join(root, 'sw.js') ? { 'Cache-Control': 'no-cache' } : {};
-    return { bytes: readFileSync(file), contentType: mimeOf(file), headers };
+    return exportFile(file, acceptEncoding);
   }
   // A missing asset is a real 404; anything else is a screen address.
   if (path.extname(relative) !== '' && !relative.endsWith('.html')) {
     return { status: 404, text: 'Not found', contentType: 'text/plain; charset=utf-8' };
   }
-  return {
-    bytes: readFileSync(path.join(root, 'index.html')),
-    contentType: 'text/html; charset=utf-8',
-  };
+  return exportFile(path.join(root, 'index.html'), acceptEncoding);
 }

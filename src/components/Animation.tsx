@@ -1,13 +1,17 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLoadedCode } from '../hooks/useLoadedCode';
 import { Player } from '../platform/animationPlayer';
 
+// Fetched when first drawn, like the web player itself: the start-up bundle carries neither.
 const animations = {
-  'assets/papper_animation.json': require('../../assets/papper_animation.json'),
-  'assets/waiting.json': require('../../assets/waiting.json'),
+  'assets/papper_animation.json': () =>
+    import('../../assets/papper_animation.json').then((m) => m.default as object),
+  'assets/waiting.json': () => import('../../assets/waiting.json').then((m) => m.default as object),
 };
 
-// The wrapper carries the size and position; the player fills it.
+// The wrapper carries the size and position; the player fills it once its data is there.
+// An animation that cannot be fetched is left out: it is decoration.
 export function Animation({
   name,
   style,
@@ -15,9 +19,10 @@ export function Animation({
   name: keyof typeof animations;
   style: StyleProp<ViewStyle>;
 }) {
+  const data = useLoadedCode(animations[name]);
   return (
     <View style={style} pointerEvents="none">
-      <Player source={animations[name]} />
+      {data.state === 'loaded' ? <Player source={data.code} /> : null}
     </View>
   );
 }

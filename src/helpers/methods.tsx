@@ -2,7 +2,6 @@ import { Text, View } from 'react-native';
 
 import { ProfileModel } from '../models/users/ProfileModel';
 import { readFileAsBase64 } from '../platform/files';
-import { mimeTypeOf } from './mimeType';
 import { store, StoreKeys } from './store';
 
 export const Methods = {
@@ -27,7 +26,11 @@ export const Methods = {
 
   /** The file as a data URI; `fallbackType` when neither its name nor its picker tells the type. */
   async fileToBase64(path: string, fallbackType?: string): Promise<string> {
-    const base64 = await readFileAsBase64(path);
+    // The MIME table loads with the first file sent, not at start.
+    const [base64, { mimeTypeOf }] = await Promise.all([
+      readFileAsBase64(path),
+      import('./mimeType'),
+    ]);
     return `data:${mimeTypeOf(path, fallbackType)};base64,${base64}`;
   },
 };

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import * as z from './zod';
 
 import { recordsOf } from '../api/envelopes';
 import { Content } from './Content';
 import { optText, orNull, type JsonObject } from './json';
 
-const schema = z.object({ title: optText, description: optText, content: z.unknown().optional() });
+const schema = z.object({ title: optText, description: optText, content: z.optional(z.unknown()) });
 
 /** One FAQ group with its questions. */
 export class FaqModel {

@@ -1,10 +1,15 @@
-import { z } from 'zod';
+import * as z from './zod';
+
+/** A field of `type` that may be absent or null, both read as absent. */
+export function absentOr<T>(type: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.nullish(type),
+    z.transform((value: T | null | undefined) => value ?? undefined),
+  );
+}
 
 /** An optional text field: absent or null reads as absent; any other JSON type fails. */
-export const optText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optText = absentOr(z.string());
 
 export type JsonObject = Record<string, unknown>;
 

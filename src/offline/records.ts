@@ -1,12 +1,12 @@
 // What drafts and the outbox keep in the key-value store: per account, never the session token.
-import { z } from 'zod';
+import * as z from '../models/zod';
 
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 
 const keptPhoto = z.object({
   ref: z.string(),
-  mimeType: z.string().nullable(),
-  name: z.string().nullable(),
+  mimeType: z.nullable(z.string()),
+  name: z.nullable(z.string()),
 });
 
 const formData = z.record(z.string(), z.unknown());
@@ -16,7 +16,7 @@ const draftSchema = z.object({
   data: formData,
   photos: z.array(keptPhoto),
   /** Why a queued item came back: the server's refusal. */
-  notice: z.string().optional(),
+  notice: z.optional(z.string()),
 });
 
 const queuedSchema = z.object({
@@ -29,9 +29,9 @@ const queuedSchema = z.object({
   position: z.object({ latitude: z.number(), longitude: z.number(), altitude: z.number() }),
   /** waiting: sent when the network returns; uncertain: timed out, may have arrived; refused: held. */
   state: z.enum(['waiting', 'uncertain', 'refused']),
-  message: z.string().optional(),
+  message: z.optional(z.string()),
   /** The last time the user or a send changed it; its age counts from here (queuedAt before). */
-  touchedAt: z.string().optional(),
+  touchedAt: z.optional(z.string()),
 });
 
 export type FormData = z.infer<typeof formData>;
@@ -58,7 +58,7 @@ export const isQueueOf = (key: string, account: string) => key === outboxKey(acc
 /** When the item was last queued, sent or changed. */
 export const touchedAt = (item: QueuedItem) => item.touchedAt ?? item.queuedAt;
 
-function parsed<T>(schema: z.ZodType<T>, text: string | undefined): T | null {
+function parsed<T>(schema: z.ZodMiniType<T>, text: string | undefined): T | null {
   if (text === undefined) return null;
   try {
     const result = schema.safeParse(JSON.parse(text));

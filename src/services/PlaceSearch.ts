@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../models/zod';
 
 import { GET_FULL_URL } from '../api/base';
 import { settings } from '../config/settings';
@@ -23,16 +23,17 @@ export class PlaceSearchRefused extends Error {
 }
 
 const predictions = z.object({
-  status: z.string().optional(),
-  predictions: z
-    .array(z.object({ description: z.string(), place_id: z.string().nullish() }))
-    .default([]),
+  status: z.optional(z.string()),
+  predictions: z._default(
+    z.array(z.object({ description: z.string(), place_id: z.nullish(z.string()) })),
+    [],
+  ),
 });
 
 const details = z.object({
-  result: z
-    .object({ geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }) })
-    .nullish(),
+  result: z.nullish(
+    z.object({ geometry: z.object({ location: z.object({ lat: z.number(), lng: z.number() }) }) }),
+  ),
 });
 
 // Type-ahead searches are limited to places in Indonesia.

@@ -42,7 +42,7 @@ export interface Reply {
   bytes?: Buffer;
   text?: string;
   contentType?: string;
-  /** Further response headers, such as a cache rule. */
+  /** Further response headers (a cache rule, the web export's encoding and cache lifetime). */
   headers?: Record<string, string>;
 }
 

@@ -1,6 +1,6 @@
 // What each complaint form keeps in a draft or the outbox, and what the user knows it by. Kept
 // light: the frame loads it at start to run the outbox; the sending code comes later.
-import { z } from 'zod';
+import * as z from '../../models/zod';
 
 import type { FormData } from '../../offline/records';
 
@@ -16,19 +16,19 @@ export const publicData = z.object({
   loc_address: z.string(),
   buyDate: z.string(),
   /** The values a scan filled in, so the form still marks them when the draft comes back. */
-  scanned: z
-    .object({
-      product_name: z.string().optional(),
-      batch_number: z.string().optional(),
-      nie: z.string().optional(),
-    })
-    .optional(),
+  scanned: z.optional(
+    z.object({
+      product_name: z.optional(z.string()),
+      batch_number: z.optional(z.string()),
+      nie: z.optional(z.string()),
+    }),
+  ),
 });
 
 export const nakesData = z.object({
   description: z.string(),
-  option1: z.string().nullable(),
-  option2: z.string().nullable(),
+  option1: z.nullable(z.string()),
+  option2: z.nullable(z.string()),
 });
 
 export const adsData = z.object({
@@ -42,12 +42,12 @@ export const adsData = z.object({
   mediaId: z.string(),
   mediaName: z.string(),
   evaluation: z.string(),
-  classifications: z.array(z.object({ id: z.string(), name: z.string().nullable() })),
+  classifications: z.array(z.object({ id: z.string(), name: z.nullable(z.string()) })),
   location: z.string(),
   city: z.string(),
   province: z.string(),
-  latitude: z.number().nullable(),
-  longitude: z.number().nullable(),
+  latitude: z.nullable(z.number()),
+  longitude: z.nullable(z.number()),
 });
 
 export type PublicData = z.infer<typeof publicData>;

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
-import { optText, orNull, type JsonObject } from '../json';
+import { absentOr, optText, orNull, type JsonObject } from '../json';
 
 const schema = z.object({
   nama_rekanan: optText,
@@ -11,10 +11,7 @@ const schema = z.object({
   serial: optText,
   create_on: optText,
   create_on_str: optText,
-  total_barcode: z
-    .number()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  total_barcode: absentOr(z.number()),
 });
 
 type Fields = z.infer<typeof schema>;

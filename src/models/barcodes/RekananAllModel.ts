@@ -1,16 +1,13 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
-import { optText, orNull, type JsonObject } from '../json';
+import { absentOr, optText, orNull, type JsonObject } from '../json';
 import { REKANAN_KEYS } from './RekananModel';
 
-const optNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const numberOrZero = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
+const optNumber = absentOr(z.number());
+const numberOrZero = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value: number | null | undefined) => value ?? 0),
+);
 
 const schema = z.object({
   id: optNumber,
@@ -25,10 +22,7 @@ const schema = z.object({
   kota: optNumber,
   latitude: optText,
   longitude: optText,
-  status: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  status: absentOr(z.boolean()),
 });
 
 type Fields = z.infer<typeof schema>;

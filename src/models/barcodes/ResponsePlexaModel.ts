@@ -1,23 +1,21 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
 import { isObject } from '../../api/envelopes';
-import { optText, orNull, type JsonObject } from '../json';
+import { absentOr, optText, orNull, type JsonObject } from '../json';
 
 const schema = z.object({
-  status: z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  status: absentOr(z.boolean()),
   message: optText,
   // Read only to check its type: a number here means the answer is not what it claims to be.
   statusCode: optText,
-  data: z
-    .unknown()
-    .optional()
-    .refine((value) => value === undefined || value === null || isObject(value), {
-      message: 'Expected an object in "data"',
-    })
-    .transform((value) => (isObject(value) ? value : undefined)),
+  data: z.pipe(
+    z.optional(z.unknown()).check(
+      z.refine((value) => value === undefined || value === null || isObject(value), {
+        message: 'Expected an object in "data"',
+      }),
+    ),
+    z.transform((value: unknown) => (isObject(value) ? value : undefined)),
+  ),
 });
 
 /** The track-and-trace envelope of the send, receive and return answers. */

@@ -1,16 +1,13 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
-import { optText, orNull, type JsonObject } from '../json';
+import { absentOr, optText, orNull, type JsonObject } from '../json';
 
 const schema = z.object({
   barcode: optText,
   nie: optText,
   batch_no: optText,
   nama_produk: optText,
-  total_produk: z
-    .number()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  total_produk: absentOr(z.number()),
   type: optText,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
 import { optText, orNull, type JsonObject } from '../json';
 
@@ -30,7 +30,7 @@ const schema = z.object({
   status: optText,
   form: optText,
   // The register sends the kit list in whatever shape it has; only its text is shown.
-  kit: z.unknown().optional().transform(kitText),
+  kit: z.pipe(z.optional(z.unknown()), z.transform(kitText)),
   importer: optText,
 });
 

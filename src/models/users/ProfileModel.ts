@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from '../zod';
 
 import { optText, orNull, type JsonObject } from '../json';
 
@@ -70,7 +70,7 @@ export class ProfileModel {
   }
 
   static fromJson(json: JsonObject): ProfileModel {
-    const fields = schema.extend({ is_active: optText }).parse(json);
+    const fields = z.extend(schema, { is_active: optText }).parse(json);
     return new ProfileModel(fields);
   }
 
