@@ -2,9 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { search } from '../sandbox/src/seed/fixtures';
+import { facilities, packs } from '../sandbox/src/seed/fixtures';
 import { palettes } from '../src/theme/tokens';
 import { JAKARTA } from './camera/scan';
-import { facilities, packs } from '../sandbox/src/seed/fixtures';
 import { businessSession, chooseSarana } from './goods/goods';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';

@@ -4,8 +4,8 @@ import { users } from '../sandbox/src/seed/fixtures';
 import { expectSentPhoto, pickPhoto } from './support/photos';
 import { storedSession } from './support/session';
 import { standStill } from './support/stillDevice';
-import { REQUEST_TIME_LIMIT_MS } from './support/timeLimit';
 import { expect, openApp, test } from './support/test';
+import { REQUEST_TIME_LIMIT_MS } from './support/timeLimit';
 
 const THANKS_START = 'Terima kasih atas pelaporan, kami akan segera menindaklanjuti laporan.';
 const where = { latitude: -6.1754, longitude: 106.8272 };

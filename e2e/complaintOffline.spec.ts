@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { users, type UserKey } from '../sandbox/src/seed/fixtures';
+import { type UserKey, users } from '../sandbox/src/seed/fixtures';
 import { stored } from './support/account';
 import { expectSentPhoto, pickPhoto } from './support/photos';
 import { answer, signIn, snackbar } from './support/profile';

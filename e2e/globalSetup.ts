@@ -1,5 +1,5 @@
-import { cameraProjects } from './camera/projects';
 import { writeCodeVideo, writeSceneVideo } from './camera/codeVideo';
+import { cameraProjects } from './camera/projects';
 
 // Runs once before the browsers start: each camera project's code video is made here.
 export default async function globalSetup(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { complaintSeed, DEV_PASSWORD, users, type UserKey } from '../sandbox/src/seed/fixtures';
+import { complaintSeed, DEV_PASSWORD, type UserKey, users } from '../sandbox/src/seed/fixtures';
 import { openLogin } from './support/account';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';

@@ -1,12 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
 import { users } from '../sandbox/src/seed/fixtures';
-import { startSandbox, type Sandbox } from '../sandbox/src/server';
+import { type Sandbox, startSandbox } from '../sandbox/src/server';
 import { palettes } from '../src/theme/tokens';
 import { pickPhoto } from './support/photos';
 import { answer, snackbar } from './support/profile';

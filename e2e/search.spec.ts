@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { products, search, type ProductKey } from '../sandbox/src/seed/fixtures';
+import { type ProductKey, products, search } from '../sandbox/src/seed/fixtures';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';
 

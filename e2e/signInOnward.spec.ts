@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { packs, products, users, type UserKey } from '../sandbox/src/seed/fixtures';
+import { packs, products, type UserKey, users } from '../sandbox/src/seed/fixtures';
 import { JAKARTA } from './camera/scan';
 import { storedSession } from './support/session';
 import { expect, openApp, test } from './support/test';

@@ -1,7 +1,7 @@
 import { packs } from '../sandbox/src/seed/fixtures';
 import { JAKARTA } from './camera/scan';
-import { standStill } from './support/stillDevice';
 import type { FaultKind } from './support/sandbox';
+import { standStill } from './support/stillDevice';
 import { expect, openApp, test } from './support/test';
 
 const printed = (pack: typeof packs.genuineTwoProducts) =>

@@ -3,10 +3,13 @@
 // request leaving, and the longest main-thread block, against Node's own Base64 of the same
 // bytes. A measurement, not a test: it asserts nothing about time.
 import './ensure-deps.mjs';
+
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { chromium } from '@playwright/test';
+
 import { noisePng } from '../e2e/support/photos.ts';
 import { users } from '../sandbox/src/seed/users.ts';
 import { exportWeb, findChromium, freePort, root, startSandbox } from './lib.mjs';

@@ -1,6 +1,6 @@
 // npm run bench: the app's web build against a bare Expo page built and served the same way.
 // Prints medians of alternating runs with their min and max. Not part of npm test.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import {
   cpSync,
@@ -15,7 +15,7 @@ import { createServer, type Server } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import ts from 'typescript';
 
 import { writeCodeVideo } from '../e2e/camera/codeVideo';
@@ -23,7 +23,7 @@ import { chromiumFlags } from '../playwright.config';
 import { codes } from '../sandbox/src/seed/fixtures';
 import { serveWeb } from '../sandbox/src/web';
 import { LATER_CODE, laterCodeIn, startUpModules, startUpPackages } from './bench/packages';
-import { printScanReading, scanReading, scanTimes, type PhotoResult } from './bench/scanReading';
+import { type PhotoResult, printScanReading, scanReading, scanTimes } from './bench/scanReading';
 import { bin, findChromium, root, WEB_EXPORT_ENV } from './lib.mjs';
 import { precompress } from './precompress.mjs';
 

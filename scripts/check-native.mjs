@@ -6,13 +6,14 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
-  readFileSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { bin, root } from './lib.mjs';
 
 // What the app uses: the camera, location while in use, photos, the network.

@@ -3,6 +3,7 @@
 // the cores spinning while the journeys run. Other arguments go to Playwright (`-g`, files,
 // `--repeat-each=3`).
 import './ensure-deps.mjs';
+
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 import { Worker } from 'node:worker_threads';

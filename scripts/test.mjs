@@ -1,7 +1,9 @@
 // npm test: every gate in order; the first failure stops the run.
 import './ensure-deps.mjs';
+
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
 import {
   bin,
   exportWeb,

@@ -1,5 +1,5 @@
-import { coveredBox, type Box } from '../../src/platform/codePick';
-import { guideSize, type GuideShape } from '../../src/screens/scanner/scanGuide';
+import { type Box, coveredBox } from '../../src/platform/codePick';
+import { type GuideShape, guideSize } from '../../src/screens/scanner/scanGuide';
 
 /** A phone's back camera held upright, as a browser gets it when it asks for 1080p. */
 export const PHONE_CAMERA = { width: 1080, height: 1920 };

@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
+import { type UserKey, users } from '../../sandbox/src/seed/fixtures';
 import { seedToken } from '../../sandbox/src/seed/seedPeople';
-import { users, type UserKey } from '../../sandbox/src/seed/fixtures';
 import { storedSession } from '../support/session';
 import { expect, openApp } from '../support/test';
 

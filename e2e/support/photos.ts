@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page } from '@playwright/test';
 import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
+
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;

@@ -1,4 +1,4 @@
-import { users, type UserKey } from '../../sandbox/src/seed/fixtures';
+import { type UserKey, users } from '../../sandbox/src/seed/fixtures';
 
 /** The store content of a signed-in seeded user, as the app writes it at sign-in. */
 export function storedSession(key: UserKey): Record<string, string> {

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Reply, Route } from './http/types';
 import { internalNews, slides } from './seed/content';
 import { mimeOf } from './util/mime';

@@ -1,4 +1,5 @@
 import path from 'node:path';
+
 import { openDb } from './db/db';
 import { registry } from './seed/fixtures';
 import { seedDatabase } from './seed/seed';

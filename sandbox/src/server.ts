@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
 import { handleControl } from './control/routes';
 import { ControlState, type Fault } from './control/state';
 import { isSeeded, openDb } from './db/db';
 import { failure } from './http/envelopes';
-import { Refusal, type Ctx, type EnvelopeKind, type Reply, type Services } from './http/types';
+import { type Ctx, type EnvelopeKind, Refusal, type Reply, type Services } from './http/types';
 import { familyOf, matchRoute } from './routes';
 import { registry } from './seed/fixtures';
 import { seedDatabase } from './seed/seed';

@@ -1,5 +1,6 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Reply } from './http/types';
 import { exportFile } from './util/exportFile';
 

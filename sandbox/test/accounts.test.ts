@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, test } from 'node:test';
+
 import { DEV_PASSWORD, users } from '../src/seed/fixtures';
 import { at, list, openSandbox, type TestSandbox } from './helpers';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+
 import { complaintSeed, pageSizes, reuploadAdComplaintId, users } from '../src/seed/fixtures';
 import { at, list, openSandbox, photos, PNG_DATA_URI, type TestSandbox } from './helpers';
 

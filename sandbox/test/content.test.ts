@@ -3,7 +3,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
+
 import { PNG } from 'pngjs';
+
 import { HOSTILE_KEYWORD } from '../src/seed/content';
 import { pageSizes } from '../src/seed/fixtures';
 import { at, list, openSandbox, type TestSandbox } from './helpers';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+
 import { registry, users } from '../src/seed/fixtures';
 import { at, AUTH_KEY, list, openSandbox, type TestSandbox } from './helpers';
 

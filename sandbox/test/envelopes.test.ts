@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+
 import { codes, registry, users } from '../src/seed/fixtures';
 import { at, JSON_TYPE, openSandbox, type TestSandbox } from './helpers';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+
 import { codes, facilities, pageSizes, shipments, users } from '../src/seed/fixtures';
 import { at, list, openSandbox, type TestSandbox } from './helpers';
 

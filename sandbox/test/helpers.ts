@@ -1,7 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { DEFAULT_AUTH_KEY, startSandbox, type SandboxOptions } from '../src/server';
+
+import { DEFAULT_AUTH_KEY, type SandboxOptions, startSandbox } from '../src/server';
 
 export const AUTH_KEY = DEFAULT_AUTH_KEY;
 export const JSON_TYPE = 'application/json; charset=UTF-8';

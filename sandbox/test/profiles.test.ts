@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
+
 import { users } from '../src/seed/fixtures';
 import { at, openSandbox, type TestSandbox } from './helpers';
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { codes, products, registry, search, users, type ProductKey } from '../src/seed/fixtures';
+
+import { codes, type ProductKey, products, registry, search, users } from '../src/seed/fixtures';
 import { at, list, openSandbox, type TestSandbox } from './helpers';
 
 let sb: TestSandbox;

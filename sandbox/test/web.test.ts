@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { precompress } from '../../scripts/precompress.mjs';
 import { openSandbox, type TestSandbox } from './helpers';
 

@@ -17,8 +17,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import {
-  FULL_FONT,
   fontSourceHash,
+  FULL_FONT,
   glyphMapFor,
   glyphMapProblems,
   glyphMapText,
@@ -27,7 +27,7 @@ import {
   subsetIconFont,
   usedIcons,
 } from './lib/icons.mjs';
-import { paperPlane, waitingDots, checkLottie } from './lib/lottie.mjs';
+import { checkLottie,paperPlane, waitingDots } from './lib/lottie.mjs';
 import { TOUCH_ICON, WEB_ICONS, webAppFiles } from './lib/webApp.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');

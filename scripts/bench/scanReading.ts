@@ -13,7 +13,7 @@ import {
   type ReadInputBarcodeFormat,
 } from 'zxing-wasm/reader';
 
-import { writeY4m, type Picture } from '../../e2e/camera/codeVideo';
+import { type Picture, writeY4m } from '../../e2e/camera/codeVideo';
 import { guideBox, PHONE_CAMERA } from '../../e2e/camera/guideScene';
 import { chromiumFlags } from '../../playwright.config';
 import { coveredBox } from '../../src/platform/codePick';

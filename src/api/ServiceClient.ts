@@ -1,5 +1,5 @@
-import { apiHeaders } from './base';
 import { encodeJsonBody } from '../platform/jsonBody';
+import { apiHeaders } from './base';
 import { HttpClient } from './http';
 
 /**

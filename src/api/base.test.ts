@@ -1,7 +1,7 @@
 import { settings } from '../config/settings';
-import { startLoopback, type Loopback } from '../testing/loopback';
-import { GET, GET_FULL_URL, POST } from './base';
 import { GeneralService } from '../services/GeneralService';
+import { type Loopback, startLoopback } from '../testing/loopback';
+import { GET, GET_FULL_URL, POST } from './base';
 
 let server: Loopback;
 let answer: (url: string) => { status: number; body: string; type: string };

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { portalPaths } from './endpoints';
-import { HttpClient, type Headers } from './http';
+import { type Headers, HttpClient } from './http';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 

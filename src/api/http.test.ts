@@ -1,5 +1,5 @@
-import { startLoopback } from '../testing/loopback';
 import { settings } from '../config/settings';
+import { startLoopback } from '../testing/loopback';
 import {
   charsetOf,
   decodeBytes,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme, type AppColors } from '../theme/theme';
+import { type AppColors, useAppTheme } from '../theme/theme';
 
 export enum AlertType {
   info = 'info',

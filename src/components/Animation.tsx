@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useLoadedCode } from '../hooks/useLoadedCode';
 import { Player } from '../platform/animationPlayer';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, PaperProvider } from 'react-native-paper';
 
-import { ChooserSheet, filterOptions, type ChooserOption } from './ChooserSheet';
+import { type ChooserOption, ChooserSheet, filterOptions } from './ChooserSheet';
 
 const FACILITIES: ChooserOption[] = [
   'Apotek Sehat Selalu',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Pager, type PageAnswer } from '../helpers/paging';
+import { type PageAnswer, Pager } from '../helpers/paging';
 import { PagedList } from './PagedList';
 
 type Row = { id: string };

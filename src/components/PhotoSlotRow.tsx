@@ -3,8 +3,8 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../assets';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { isEmptySlot } from '../helpers/photoSlots';
 import { pickFailureText } from '../helpers/photoFields';
+import { isEmptySlot } from '../helpers/photoSlots';
 import { pickImage } from '../platform/imagePicker';
 import type { PhotoSource } from '../platform/imagePicker.types';
 import { useAppTheme } from '../theme/theme';

@@ -1,5 +1,5 @@
-import { useRef, useState, useImperativeHandle, type Ref } from 'react';
-import { Pressable, TextInput, View, type TextInputInstance } from 'react-native';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, TextInput, type TextInputInstance, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { makeStyles } from '../theme/theme';

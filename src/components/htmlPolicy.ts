@@ -1,6 +1,6 @@
 import {
-  isDomElement,
   type Element,
+  isDomElement,
   type NodeWithChildren,
   type RenderHTMLProps,
 } from '@native-html/render';

@@ -1,5 +1,5 @@
 import { assertReleaseSettings, releaseProblems } from './releaseCheck';
-import { sandboxCredentials, settings as sandboxSettings, type Settings } from './settings';
+import { sandboxCredentials, type Settings, settings as sandboxSettings } from './settings';
 
 // What a real deployment sets: every address on https, every key its own.
 const RELEASE: Settings = {

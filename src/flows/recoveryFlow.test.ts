@@ -1,11 +1,11 @@
-import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { settings } from '../config/settings';
 import { LoginController } from '../controllers/LoginController';
+import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { openStore } from '../helpers/store';
 import { leaveScreen, replace } from '../navigation/nav';
 import { put, resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback, type Received } from '../testing/loopback';
+import { type Loopback, type Received, startLoopback } from '../testing/loopback';
 import {
   changeRecoveredPassword,
   INVALID_EMAIL,

@@ -8,9 +8,9 @@ import { Auth } from '../services/Auth';
 import {
   REGISTER_MAY_HAVE_ARRIVED,
   registerBody,
+  type RegisterForm,
   registerFormError,
   submitRegistration,
-  type RegisterForm,
 } from './registerFlow';
 import { APP_ERROR } from './session';
 

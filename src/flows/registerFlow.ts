@@ -7,7 +7,7 @@ import {
   mayHaveArrivedText,
 } from '../helpers/failures';
 import { store, StoreKeys } from '../helpers/store';
-import { Auth, type AccountAnswer } from '../services/Auth';
+import { type AccountAnswer, Auth } from '../services/Auth';
 import { APP_ERROR, storeRole } from './session';
 import { signIn } from './signIn';
 

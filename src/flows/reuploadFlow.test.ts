@@ -1,14 +1,14 @@
+import { RequestTimeoutError } from '../api/http';
 import { PLACEHOLDER_IMAGE } from '../assets';
 import { ComplaintAdsController } from '../controllers/ComplaintAdsController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
-import { openStore } from '../helpers/store';
-import { RequestTimeoutError } from '../api/http';
 import * as photoFieldsModule from '../helpers/photoFields';
+import { openStore } from '../helpers/store';
 import {
   holdsTenPhotos,
-  REUPLOAD_MAY_HAVE_ARRIVED,
   PHOTOS_MISSING,
   REUPLOAD_FAILED,
+  REUPLOAD_MAY_HAVE_ARRIVED,
   reuploadImages,
 } from './reuploadFlow';
 

@@ -1,10 +1,10 @@
-import { scanCode } from './scanCode';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { POSITION_NOT_FOUND, POSITION_TIME_LIMIT_MS } from '../helpers/permission';
 import { openStore } from '../helpers/store';
 import { resetWarmPosition } from '../helpers/warmPosition';
 import { location } from '../platform/location';
 import { resetRegistry } from '../state/registry';
+import { scanCode } from './scanCode';
 import { openScanner } from './scanFlow';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));

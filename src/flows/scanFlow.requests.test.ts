@@ -1,4 +1,3 @@
-import { scanCode } from './scanCode';
 import { MainController } from '../controllers/MainController';
 import { ScannerController } from '../controllers/ScannerController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
@@ -11,6 +10,7 @@ import {
 import { store, StoreKeys } from '../helpers/store';
 import { openAppSettings } from '../platform/appSettings';
 import { put } from '../state/registry';
+import { scanCode } from './scanCode';
 import { CHECK_FAILED, openScanner } from './scanFlow';
 import {
   COUNTERFEIT,

@@ -4,8 +4,8 @@ import { SearchController } from '../controllers/SearchController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { store, StoreKeys } from '../helpers/store';
 import { back, push } from '../navigation/nav';
-import { scanCode } from './scanCode';
 import { put } from '../state/registry';
+import { scanCode } from './scanCode';
 import { CHECK_FAILED, openScanner } from './scanFlow';
 import {
   answerWith,

@@ -1,10 +1,10 @@
-import { scanCode } from './scanCode';
 import { settings } from '../config/settings';
 import { dialogStore, type Overlay } from '../helpers/dialogs/DialogStore';
 import { Permission } from '../helpers/permission';
 import { openStore, store } from '../helpers/store';
 import { resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback } from '../testing/loopback';
+import { type Loopback, startLoopback } from '../testing/loopback';
+import { scanCode } from './scanCode';
 import { openScanner } from './scanFlow';
 
 // Shared by the scan flow's test files, which mock the camera and navigation themselves.

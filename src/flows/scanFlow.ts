@@ -1,10 +1,12 @@
 import { isObject } from '../api/envelopes';
-import { CANCELLED, scanCode } from './scanCode';
 import { ComplaintController, type ScanReport } from '../controllers/ComplaintController';
 import { MainController } from '../controllers/MainController';
 import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
+import { GROUP_SEPARATOR } from '../helpers/gs1/identifiers';
+import { packDetails } from '../helpers/gs1/packDetails';
+import { readPackFields } from '../helpers/gs1/packFields';
 import { Methods } from '../helpers/methods';
 import {
   failureText,
@@ -12,17 +14,15 @@ import {
   Permission,
   showLocationRefused,
 } from '../helpers/permission';
-import { GROUP_SEPARATOR } from '../helpers/gs1/identifiers';
-import { packDetails } from '../helpers/gs1/packDetails';
-import { readPackFields } from '../helpers/gs1/packFields';
 import { Storage } from '../helpers/storage';
 import { store, StoreKeys } from '../helpers/store';
 import { back, push } from '../navigation/nav';
 import { openAppSettings } from '../platform/appSettings';
 import { hasCamera } from '../platform/cameraAvailability';
 import type { DevicePosition } from '../platform/location.types';
-import { put } from '../state/registry';
 import { readIdentification, Scan } from '../services/Scan';
+import { put } from '../state/registry';
+import { CANCELLED, scanCode } from './scanCode';
 import { scanReport } from './scanReport';
 
 export const CHECK_FAILED =

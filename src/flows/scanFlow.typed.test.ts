@@ -1,12 +1,12 @@
-import { scanCode } from './scanCode';
 import { MainController } from '../controllers/MainController';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { readTypedCode } from '../helpers/gs1/typedCode';
 import { Permission, POSITION_NOT_FOUND } from '../helpers/permission';
 import { hasCamera } from '../platform/cameraAvailability';
 import { put } from '../state/registry';
+import { scanCode } from './scanCode';
 import { CHECK_FAILED, checkTypedCode, NO_CAMERA, openScanner } from './scanFlow';
-import { GENUINE_TWO, GS, answerWith, dialog, traceStandIn, until } from './scanFlow.testkit';
+import { answerWith, dialog, GENUINE_TWO, GS, traceStandIn, until } from './scanFlow.testkit';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
 jest.mock('./scanCode', () => ({

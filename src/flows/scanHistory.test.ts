@@ -8,9 +8,9 @@ import { Storage } from '../helpers/storage';
 import { openStore, store, StoreKeys } from '../helpers/store';
 import { StoryScanModel } from '../models/scans/StoryScanModel';
 import { resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback } from '../testing/loopback';
-import { loadHistoryPage, recheckEntry } from './scanHistory';
+import { type Loopback, startLoopback } from '../testing/loopback';
 import { GENUINE_TWO, HERE, until } from './scanFlow.testkit';
+import { loadHistoryPage, recheckEntry } from './scanHistory';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));
 

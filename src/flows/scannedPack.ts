@@ -1,6 +1,6 @@
 import { isObject, registryOk } from '../api/envelopes';
 import { GROUP_SEPARATOR } from '../helpers/gs1/identifiers';
-import { readPackFields, type PackField } from '../helpers/gs1/packFields';
+import { type PackField, readPackFields } from '../helpers/gs1/packFields';
 import { plainText } from '../helpers/plainText';
 import { readableDate } from '../helpers/readableDate';
 import { Storage } from '../helpers/storage';

@@ -8,7 +8,7 @@ import { ProductModel } from '../models/scans/ProductModel';
 import { push } from '../navigation/nav';
 import { openScannedProduct } from '../screens/scanner/ScannerResult';
 import { put, resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback } from '../testing/loopback';
+import { type Loopback, startLoopback } from '../testing/loopback';
 import { SEARCH_FAILED, searchProducts } from './searchFlow';
 
 jest.mock('../navigation/nav', () => ({ push: jest.fn(() => true), back: jest.fn() }));

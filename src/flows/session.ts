@@ -1,16 +1,16 @@
 import {
   defaultHomeMenu,
+  type MenuItem,
   menuPengaduanNakes,
   nakesMenuItem,
   roleMenuItems,
-  type MenuItem,
 } from '../controllers/homeMenus';
 import { MainController, PERSON_ICON } from '../controllers/MainController';
 import { Methods } from '../helpers/methods';
 import { store, StoreKeys } from '../helpers/store';
 import type { ProfileModel } from '../models/users/ProfileModel';
-import type { Landing } from '../navigation/routes';
 import { push } from '../navigation/nav';
+import type { Landing } from '../navigation/routes';
 import { put } from '../state/registry';
 
 /** What every account flow says when the portal could not be reached or read. */

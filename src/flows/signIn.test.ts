@@ -1,11 +1,11 @@
-import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { settings } from '../config/settings';
 import { MainController } from '../controllers/MainController';
+import { setScreenLeaver } from '../helpers/dialogs/Dialogs';
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { openStore, store, StoreKeys } from '../helpers/store';
 import { leaveScreen, pushLanding } from '../navigation/nav';
 import { put, resetRegistry } from '../state/registry';
-import { startLoopback, type Loopback, type Received } from '../testing/loopback';
+import { type Loopback, type Received, startLoopback } from '../testing/loopback';
 import * as session from './session';
 import { APP_ERROR } from './session';
 import { REACTIVATE_QUESTION, signIn, WRONG_CREDENTIALS } from './signIn';

@@ -1,10 +1,10 @@
+import { MainController } from '../controllers/MainController';
 import { isBlank, isEmail } from '../helpers/accountRules';
 import { Dialogs } from '../helpers/dialogs/Dialogs';
-import { MainController } from '../controllers/MainController';
 import type { ProfileModel } from '../models/users/ProfileModel';
 import type { ResponseModel } from '../models/users/ResponseModel';
-import { Auth, type AccountAnswer } from '../services/Auth';
 import { landingOf, pushLanding } from '../navigation/nav';
+import { type AccountAnswer, Auth } from '../services/Auth';
 import { put } from '../state/registry';
 import { leaveFinishedScreen } from './screenExit';
 import { APP_ERROR, settle, showTabOfAddress, storeRole, updateSessionProfile } from './session';

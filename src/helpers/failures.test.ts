@@ -1,5 +1,5 @@
 import { RequestTimeoutError } from '../api/http';
-import { loadFailedText, failureKindOf, technicalText } from './failures';
+import { failureKindOf, loadFailedText, technicalText } from './failures';
 
 test.each([
   ['a time-out', new RequestTimeoutError('https://portal/pengaduan/kirim', 60_000), 'timedOut'],

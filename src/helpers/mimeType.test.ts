@@ -1,5 +1,5 @@
-import { mimeTypeOf } from './mimeType';
 import { rememberPicked } from '../platform/pickedFiles';
+import { mimeTypeOf } from './mimeType';
 
 rememberPicked('blob:http://127.0.0.1/9a1f', { mimeType: 'image/webp', name: null, size: null });
 rememberPicked('blob:http://127.0.0.1/77c0', { mimeType: null, name: null, size: null });

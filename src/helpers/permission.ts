@@ -1,8 +1,8 @@
 import { location } from '../platform/location';
+import type { DevicePosition } from '../platform/location.types';
 import { turnOnLocation } from '../platform/locationSettings';
 import { Dialogs } from './dialogs/Dialogs';
 import { logFailure } from './failures';
-import type { DevicePosition } from '../platform/location.types';
 import { freshFix, keepFix, startWatchIfHeld, withWatchPaused } from './warmPosition';
 
 export const LOCATION_DISABLED = 'Location services are disabled.';

@@ -5,16 +5,16 @@ import path from 'node:path';
 
 import { PLACEHOLDER_IMAGE } from '../assets';
 import { NotAPicture } from '../platform/photoEncoding.types';
+import { rememberPicked } from '../platform/pickedFiles';
 import {
   NOT_A_PICTURE,
   PDF_AS_PHOTO,
-  PICK_FAILED,
   photoFields,
-  pickFailureText,
   PhotoReadError,
   PhotoTypeRefused,
+  PICK_FAILED,
+  pickFailureText,
 } from './photoFields';
-import { rememberPicked } from '../platform/pickedFiles';
 
 // The device's file reader, played by Node's own over real files.
 jest.mock('../platform/files', () => ({

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../assets';
 import { Loader } from '../components/Loader';
-import { PhotoSlotRow, type OnPicked, type OnRemove } from '../components/PhotoSlotRow';
+import { type OnPicked, type OnRemove, PhotoSlotRow } from '../components/PhotoSlotRow';
 
 export const Widgets = {
   fallbackImage() {

@@ -1,8 +1,7 @@
-import * as z from './zod';
-
 import { recordsOf } from '../api/envelopes';
 import { Content } from './Content';
-import { optText, orNull, type JsonObject } from './json';
+import { type JsonObject, optText, orNull } from './json';
+import * as z from './zod';
 
 const schema = z.object({ title: optText, description: optText, content: z.optional(z.unknown()) });
 

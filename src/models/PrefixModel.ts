@@ -1,6 +1,5 @@
+import { type JsonObject, optText, orNull } from './json';
 import * as z from './zod';
-
-import { optText, orNull, type JsonObject } from './json';
 
 const schema = z.object({ id: optText, prefix_name: optText, prefix_type: optText });
 

@@ -4,8 +4,8 @@
 import { COMPLAINT_KINDS, complaintTitles } from '../flows/complaint/complaintKinds';
 import { OfflineRecords } from '../offline/records';
 import { memoryStore } from '../platform/keyValueStore.memory';
-import { ResponsePlexaModel } from './barcodes/ResponsePlexaModel';
 import { RekananAllModel } from './barcodes/RekananAllModel';
+import { ResponsePlexaModel } from './barcodes/ResponsePlexaModel';
 import { ProductModel } from './scans/ProductModel';
 import { ProfileModel } from './users/ProfileModel';
 import * as z from './zod';

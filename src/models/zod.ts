@@ -1,6 +1,7 @@
 // The parts of zod the app's schemas are made of, named one by one: imported as a whole
 // (`import * as z from 'zod/mini'`), every schema and check zod has would reach the start-up
 // bundle, since the bundler keeps all of a namespace that is imported whole.
+export type { infer, ZodMiniType } from 'zod/mini';
 export {
   _default,
   array,
@@ -19,4 +20,3 @@ export {
   transform,
   unknown,
 } from 'zod/mini';
-export type { infer, ZodMiniType } from 'zod/mini';

@@ -1,7 +1,7 @@
-import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, Fragment, type ReactNode } from 'react';
 
 import { logFailure } from '../helpers/failures';
-import { useLoadedCode, type CodeLoad } from '../hooks/useLoadedCode';
+import { type CodeLoad, useLoadedCode } from '../hooks/useLoadedCode';
 
 /** Said where a screen or page could not be drawn: most often its code did not arrive. */
 export const NOT_OPENED =

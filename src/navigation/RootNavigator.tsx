@@ -1,6 +1,6 @@
 import {
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { dialogStore } from '../helpers/dialogs/DialogStore';
 import { retainRoutes, setOwnerSource } from '../state/registry';
-import { guarded } from './guard';
 import { navigationTheme } from '../theme/theme';
+import { guarded } from './guard';
 import { screenComponent } from './lazyScreen';
 import { linking } from './linking';
 import { navigationRef, setBackInterceptor } from './nav';

@@ -1,11 +1,11 @@
-import { find } from '../state/registry';
-import { isScanPending } from '../flows/scanCode';
 import { roleMenuItems } from '../controllers/homeMenus';
 import { LoginController } from '../controllers/LoginController';
 import { ScannerController } from '../controllers/ScannerController';
 import { SearchController } from '../controllers/SearchController';
+import { isScanPending } from '../flows/scanCode';
 import { Methods } from '../helpers/methods';
 import { store, StoreKeys } from '../helpers/store';
+import { find } from '../state/registry';
 import { addressOf } from './linking';
 import type { Landing, RootStackParamList, RouteName } from './routes';
 

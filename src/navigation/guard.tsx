@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { MainController } from '../controllers/MainController';
 import { find } from '../state/registry';
-import { hasRule, landingFor, type Landing } from './access';
+import { hasRule, type Landing, landingFor } from './access';
 import { navigationRef } from './nav';
 import type { RouteName } from './routes';
 import type { ScreenComponent } from './ScreenEntry';

@@ -1,5 +1,5 @@
-import type { ScreenComponent, ScreenEntry } from './ScreenEntry';
 import { CodeBoundary, LoadedComponent } from './CodeBoundary';
+import type { ScreenComponent, ScreenEntry } from './ScreenEntry';
 import { ScreenFrame } from './ScreenFrame';
 
 const made = new Map<ScreenEntry['load'], ScreenComponent>();

@@ -1,6 +1,6 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
-import { addressOf, landingOf, resetStart, startAt, stateFromPath, pathFromState } from './linking';
+import { addressOf, landingOf, pathFromState, resetStart, startAt, stateFromPath } from './linking';
 import type { Landing } from './routes';
 
 afterEach(resetStart);

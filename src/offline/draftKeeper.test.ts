@@ -1,4 +1,4 @@
-import { DraftKeeper, type DraftForm } from './draftKeeper';
+import { type DraftForm, DraftKeeper } from './draftKeeper';
 import type { FormData, QueuedPosition } from './records';
 import { fakePhotos, memoryRecords, somewhere } from './testkit';
 

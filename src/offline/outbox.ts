@@ -7,7 +7,7 @@ import { failureKindOf } from '../helpers/failures';
 import { PhotoReadError } from '../helpers/photoFields';
 import type { KeptPhoto } from '../platform/keptPhotos.types';
 import type { AttemptResult, OutboxDeps, OutboxKind, OutboxSender } from './outboxDeps';
-import { touchedAt, type FormData, type QueuedItem, type QueuedPosition } from './records';
+import { type FormData, type QueuedItem, type QueuedPosition, touchedAt } from './records';
 
 export type {
   AttemptResult,

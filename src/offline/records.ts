@@ -1,6 +1,5 @@
 // What drafts and the outbox keep in the key-value store: per account, never the session token.
 import * as z from '../models/zod';
-
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 
 const keptPhoto = z.object({

@@ -1,6 +1,6 @@
 // Fakes for the outbox and draft tests: an in-memory store, photo keeper and network.
-import { memoryStore } from '../platform/keyValueStore.memory';
 import type { KeptPhoto, KeptPhotos } from '../platform/keptPhotos.types';
+import { memoryStore } from '../platform/keyValueStore.memory';
 import type { NetworkState } from '../platform/network.types';
 import { OfflineRecords } from './records';
 

@@ -1,4 +1,4 @@
-import { watchServiceWorker, type ServiceWorkerSide } from './appUpdates.web';
+import { type ServiceWorkerSide, watchServiceWorker } from './appUpdates.web';
 
 /** A Workbox stand-in whose events the test fires. */
 function fakeSide(registered: Promise<unknown> = Promise.resolve(undefined)) {

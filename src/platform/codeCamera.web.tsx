@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -6,11 +6,11 @@ import {
   openCamera,
   stopStream,
   takeStream,
-  tuneTrack,
   type TrackControls,
+  tuneTrack,
 } from './cameraStream.web';
 import type { CodeCameraProps, ReadsGuideFirst, RequestCamera } from './codeCamera.types';
-import { coveredBox, type Box, type Size } from './codePick';
+import { type Box, coveredBox, type Size } from './codePick';
 import { listen, readerFormats, readFrame, warmReader } from './codeReader.web';
 
 // The reader and its wasm load with the scanner's code, while the browser asks for the camera.

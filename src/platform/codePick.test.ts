@@ -1,4 +1,4 @@
-import { coveredBox, pickCode, sightingOf, type Found } from './codePick';
+import { coveredBox, type Found, pickCode, sightingOf } from './codePick';
 
 const guide = { x: 100, y: 100, width: 400, height: 200 };
 const at = (cx: number, cy: number, more: Partial<Found> = {}): Found => ({

@@ -4,19 +4,19 @@ import {
   LINEAR_BARCODE_FORMATS,
   prepareZXingModule,
   readBarcodes,
-  RETAIL_BARCODE_FORMATS,
   type ReaderOptions,
   type ReadInputBarcodeFormat,
   type ReadResult,
+  RETAIL_BARCODE_FORMATS,
 } from 'zxing-wasm/reader';
 
 import {
-  grown,
-  pickCode,
-  sightingOf,
   type Box,
   type Found,
   type FromReader,
+  grown,
+  pickCode,
+  sightingOf,
   type ToReader,
 } from './codePick';
 

@@ -1,5 +1,5 @@
-import { pickedInfo } from './pickedFiles';
 import type { ReadFileAsBase64 } from './files.types';
+import { pickedInfo } from './pickedFiles';
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise<string>((resolve, reject) => {

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { reencodePhoto } from './photoEncoding';
 import type { PickImage } from './imagePicker.types';
+import { reencodePhoto } from './photoEncoding';
 
 // With the phone's rectangular crop step. The picker hands over full quality: the photo is
 // written again at the size and quality it is kept and sent at.

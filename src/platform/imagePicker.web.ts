@@ -1,6 +1,6 @@
-import { forgetPicked, rememberPicked } from './pickedFiles';
-import { reencodePhoto } from './photoEncoding';
 import type { PickImage } from './imagePicker.types';
+import { reencodePhoto } from './photoEncoding';
+import { forgetPicked, rememberPicked } from './pickedFiles';
 
 /** The browser's file chooser, the camera one with `capture` where the browser offers it. */
 function chooseFile(camera: boolean): Promise<File | null> {

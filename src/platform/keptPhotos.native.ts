@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { pickedInfo } from './pickedFiles';
 import type { KeptPhoto, KeptPhotos } from './keptPhotos.types';
+import { pickedInfo } from './pickedFiles';
 
 // The published typings miss the native methods, so the ones we use are named here.
 type NativeFile = {

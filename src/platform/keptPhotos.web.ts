@@ -1,7 +1,7 @@
 import { createStore, delMany, get, keys, set } from 'idb-keyval';
 
-import { pickedInfo, rememberPicked } from './pickedFiles';
 import type { KeptPhoto, KeptPhotos } from './keptPhotos.types';
+import { pickedInfo, rememberPicked } from './pickedFiles';
 
 // The browser's own copy of each picked file, in IndexedDB: localStorage holds text only
 // and far too little of it.

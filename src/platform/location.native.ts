@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-import { openLocationSettings } from './locationSettings';
 import type { DevicePosition, LocationPlatform, PermissionState } from './location.types';
+import { openLocationSettings } from './locationSettings';
 
 function positionOf({ coords }: Location.LocationObject): DevicePosition {
   return { latitude: coords.latitude, longitude: coords.longitude, altitude: coords.altitude ?? 0 };

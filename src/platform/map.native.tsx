@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
-import NativeMap, { Marker, type Camera, type Details, type Region } from 'react-native-maps';
+import NativeMap, { type Camera, type Details, Marker, type Region } from 'react-native-maps';
 
 import type { LatLng, MapHandle, MapView as MapViewType, MapViewProps } from './map.types';
 

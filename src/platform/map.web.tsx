@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents, ZoomControl } from 'react-leaflet';
+import { View } from 'react-native';
 
 import { settings } from '../config/settings';
 import type { LatLng, MapView as MapViewType, MapViewProps } from './map.types';

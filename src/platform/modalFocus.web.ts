@@ -1,4 +1,4 @@
-import { SHEET_BACKDROP, type HoldFocus, type PreparePageFocus } from './modalFocus.types';
+import { type HoldFocus, type PreparePageFocus, SHEET_BACKDROP } from './modalFocus.types';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';

@@ -1,9 +1,9 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import * as files from './files';
-import { pickedInfo } from './pickedFiles';
 import { reencodePhoto } from './photoEncoding.native';
 import { NotAPicture } from './photoEncoding.types';
+import { pickedInfo } from './pickedFiles';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

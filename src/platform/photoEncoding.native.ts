@@ -1,7 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { readFileAsBase64 } from './files';
-import { pickedInfo, rememberPicked } from './pickedFiles';
 import {
   jpegName,
   NotAPicture,
@@ -9,6 +8,7 @@ import {
   PHOTO_QUALITY,
   type ReencodePhoto,
 } from './photoEncoding.types';
+import { pickedInfo, rememberPicked } from './pickedFiles';
 
 async function headOf(uri: string): Promise<string> {
   try {

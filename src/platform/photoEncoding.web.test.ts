@@ -1,6 +1,6 @@
-import { rememberPicked, pickedInfo } from './pickedFiles';
-import { reencodePhoto } from './photoEncoding.web';
 import { NotAPicture } from './photoEncoding.types';
+import { reencodePhoto } from './photoEncoding.web';
+import { pickedInfo, rememberPicked } from './pickedFiles';
 
 // The browser's decoder and canvas, played by fakes that note what was asked of them.
 const drawn: { canvas: [number, number]; image: unknown[]; fill: string }[] = [];

@@ -1,4 +1,3 @@
-import { pickedInfo, rememberPicked } from './pickedFiles';
 import {
   fittedSize,
   jpegName,
@@ -6,6 +5,7 @@ import {
   PHOTO_QUALITY,
   type ReencodePhoto,
 } from './photoEncoding.types';
+import { pickedInfo, rememberPicked } from './pickedFiles';
 
 async function blobOf(uri: string): Promise<Blob> {
   return pickedInfo(uri)?.blob ?? (await fetch(uri)).blob();

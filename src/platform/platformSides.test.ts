@@ -2,8 +2,8 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
 import { appStore } from './appStore';
-import { mapAvailable } from './mapAvailability';
 import { openLocationSettings, turnOnLocation } from './locationSettings';
+import { mapAvailable } from './mapAvailability';
 
 // Run under each phone's preset: every module here resolves to that phone's own file.
 const phone = Platform.OS as 'android' | 'ios';

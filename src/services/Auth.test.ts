@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { ResponseModel } from '../models/users/ResponseModel';
-import { startLoopback, type Loopback, type Received } from '../testing/loopback';
+import { type Loopback, type Received, startLoopback } from '../testing/loopback';
 import { Auth } from './Auth';
 
 let server: Loopback;

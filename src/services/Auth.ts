@@ -2,8 +2,8 @@ import { portalPaths, tracePaths } from '../api/endpoints';
 import { isObject } from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
 import { settings } from '../config/settings';
-import { ResponseModel } from '../models/users/ResponseModel';
 import { ProfileModel } from '../models/users/ProfileModel';
+import { ResponseModel } from '../models/users/ResponseModel';
 
 /**
  * How the portal answered a sign-in or registration: the person and the role it named, or a

@@ -1,8 +1,8 @@
-import { complaintSeed, reuploadAdComplaintId, users } from '../../sandbox/src/seed/fixtures';
 import { classifications, media } from '../../sandbox/src/seed/content';
+import { complaintSeed, reuploadAdComplaintId, users } from '../../sandbox/src/seed/fixtures';
 import { settings } from '../config/settings';
 import type { PhotoFields } from '../helpers/photoFields';
-import { startSandboxProcess, type SandboxProcess } from '../testing/sandboxProcess';
+import { type SandboxProcess, startSandboxProcess } from '../testing/sandboxProcess';
 import { ComplaintAdsService, coordinateText } from './ComplaintAdsService';
 import { adsComplaintBody, reuploadBody } from './complaintBodies';
 

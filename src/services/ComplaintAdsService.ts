@@ -1,4 +1,3 @@
-import { settings } from '../config/settings';
 import { GET, GET_FULL_URL, POST } from '../api/base';
 import { portalPaths } from '../api/endpoints';
 import {
@@ -11,6 +10,7 @@ import {
   valueOr,
 } from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
+import { settings } from '../config/settings';
 import { ClassificationModel } from '../models/complaint_ads/ClassificationModel';
 import { ComplaintAdsDetailModel } from '../models/complaint_ads/ComplaintAdsDetailModel';
 import { ComplaintAdsListModel } from '../models/complaint_ads/ComplaintAdsListModel';

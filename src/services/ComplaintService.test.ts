@@ -1,7 +1,7 @@
 import { complaintSeed, users } from '../../sandbox/src/seed/fixtures';
 import { settings } from '../config/settings';
 import type { PhotoFields } from '../helpers/photoFields';
-import { startSandboxProcess, type SandboxProcess } from '../testing/sandboxProcess';
+import { type SandboxProcess, startSandboxProcess } from '../testing/sandboxProcess';
 import { nakesReportBody, publicComplaintBody } from './complaintBodies';
 import { ComplaintService } from './ComplaintService';
 

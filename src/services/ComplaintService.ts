@@ -1,4 +1,3 @@
-import { settings } from '../config/settings';
 import { portalPaths } from '../api/endpoints';
 import {
   accepted,
@@ -10,6 +9,7 @@ import {
   valueOr,
 } from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
+import { settings } from '../config/settings';
 import { ComplaintDetailModel } from '../models/complaints/ComplaintDetailModel';
 import { ComplaintListModel } from '../models/complaints/ComplaintListModel';
 import type { NakesReportBody, PublicComplaintBody } from './complaintBodies';

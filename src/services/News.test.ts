@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { sendJson, startLoopback, type Loopback } from '../testing/loopback';
+import { type Loopback, sendJson, startLoopback } from '../testing/loopback';
 import { News } from './News';
 
 let server: Loopback;

@@ -1,7 +1,7 @@
-import { settings } from '../config/settings';
 import { portalPaths } from '../api/endpoints';
 import { portalOk, recordsOf } from '../api/envelopes';
 import { ServiceClient } from '../api/ServiceClient';
+import { settings } from '../config/settings';
 import { NewsExternalModel } from '../models/news/NewsExternalModel';
 import { NewsInternalModel } from '../models/news/NewsInternalModel';
 import { SliderModel } from '../models/news/SliderModel';

@@ -1,7 +1,6 @@
-import * as z from '../models/zod';
-
 import { GET_FULL_URL } from '../api/base';
 import { settings } from '../config/settings';
+import * as z from '../models/zod';
 import type { LatLng } from '../platform/map.types';
 
 export interface PlacePrediction {

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { startLoopback, type Loopback, type Received } from '../testing/loopback';
+import { type Loopback, type Received, startLoopback } from '../testing/loopback';
 import { Rekanan } from './Rekanan';
 
 let server: Loopback;

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
 import { openStore, store, StoreKeys } from '../helpers/store';
-import { startLoopback, type Loopback, type Received } from '../testing/loopback';
+import { type Loopback, type Received, startLoopback } from '../testing/loopback';
 import { readIdentification, RegisterLookupFailed, Scan } from './Scan';
 
 let server: Loopback;

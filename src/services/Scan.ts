@@ -1,10 +1,10 @@
-import { settings } from '../config/settings';
 import { tracePaths } from '../api/endpoints';
 import { isObject, portalOk, recordsOf, registryOk, traceOk } from '../api/envelopes';
+import { ServiceClient } from '../api/ServiceClient';
+import { settings } from '../config/settings';
 import { store, StoreKeys } from '../helpers/store';
 import { ProductModel } from '../models/scans/ProductModel';
 import { StoryScanModel } from '../models/scans/StoryScanModel';
-import { ServiceClient } from '../api/ServiceClient';
 
 export const HISTORY_PER_PAGE = 20;
 

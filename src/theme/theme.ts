@@ -3,12 +3,11 @@ import {
   DefaultTheme as NavLight,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type MD3Theme, useTheme } from 'react-native-paper';
 
 import { MD3DarkTheme, MD3LightTheme } from './paperThemes';
-
-import { palettes, type Palette, type Scheme } from './tokens';
+import { type Palette, palettes, type Scheme } from './tokens';
 
 export type AppColors = MD3Theme['colors'] & Palette;
 export type AppTheme = Omit<MD3Theme, 'colors'> & { colors: AppColors };

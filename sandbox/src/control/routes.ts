@@ -1,7 +1,7 @@
 import type { Db } from '../db/db';
-import { scenarios, type Scenario } from '../seed/fixtures';
+import { type Scenario, scenarios } from '../seed/fixtures';
 import { seedDatabase } from '../seed/seed';
-import { FAULT_KINDS, type ControlState, type FaultKind } from './state';
+import { type ControlState, FAULT_KINDS, type FaultKind } from './state';
 
 export interface ControlReply {
   status: number;

@@ -1,6 +1,8 @@
-import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import { SCHEMA, SCHEMA_VERSION, TABLES } from './schema';
 
 export type Db = Database.Database;

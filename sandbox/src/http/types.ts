@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+
 import type { Db } from '../db/db';
 
 /** Which failure shape a route answers with: each service family has its own. */

@@ -1,6 +1,6 @@
 import type { Ctx, Reply, Route } from '../http/types';
 import { tilePng } from '../util/pictures';
-import { places, regionAt, type Region } from './places';
+import { places, type Region, regionAt } from './places';
 
 const denied = (list: string): Reply => ({
   json: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', [list]: [] },

@@ -1,4 +1,4 @@
-import { getContent, type Db } from '../db/db';
+import { type Db, getContent } from '../db/db';
 import { failure, portalOk } from '../http/envelopes';
 import { nonBlank, omit, readFields, readPage, readPhotos } from '../http/fields';
 import { refuse, type Route } from '../http/types';

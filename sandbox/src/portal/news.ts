@@ -1,7 +1,7 @@
+import { getContent } from '../db/db';
 import { portalOk } from '../http/envelopes';
 import { readFields, readPage } from '../http/fields';
 import { refuse, type Route } from '../http/types';
-import { getContent } from '../db/db';
 import { pageSizes } from '../seed/fixtures';
 
 const PAGE = pageSizes.news;

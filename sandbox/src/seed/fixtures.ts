@@ -6,14 +6,14 @@ import {
   clean,
   dataMatrixText,
   dataMatrixTextSerialFirst,
-  withCheckDigit,
   type PackCode,
+  withCheckDigit,
 } from './gs1';
-import { products, type ProductKey } from './products';
+import { type ProductKey, products } from './products';
 
-export { products, type ProductKey } from './products';
-export * from './users';
 export * from './complaintData';
+export { type ProductKey, products } from './products';
+export * from './users';
 
 export interface ScanCode {
   /** What the camera hands over on the web (group separators kept). */

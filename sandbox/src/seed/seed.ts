@@ -1,7 +1,8 @@
 import { mkdirSync, rmSync } from 'node:fs';
-import { recreateTables, setContent, type Db } from '../db/db';
+
+import { type Db, recreateTables, setContent } from '../db/db';
 import * as content from './content';
-import { versions, type Scenario } from './fixtures';
+import { type Scenario, versions } from './fixtures';
 import { seedComplaints } from './seedComplaints';
 import { seedPeople } from './seedPeople';
 import { seedProducts, seedShipments, seedStory } from './seedTrace';

@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import type { Db } from '../db/db';
 import { bannerPng, type Rgb } from '../util/pictures';
 import { complaintSeed } from './complaintData';

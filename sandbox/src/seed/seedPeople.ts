@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+
 import type { Db } from '../db/db';
 import { hashPassword } from '../util/passwords';
 import { facilities, partnerships, users } from './users';

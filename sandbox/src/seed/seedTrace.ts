@@ -1,8 +1,8 @@
 import type { Db } from '../db/db';
-import { codes, packs, shipments, type SeedPack } from './fixtures';
+import { codes, packs, type SeedPack, shipments } from './fixtures';
 import { clean, dataMatrixText, withCheckDigit } from './gs1';
 import { products, type SeedProduct } from './products';
-import { storyCounts, users, type UserKey } from './users';
+import { storyCounts, type UserKey, users } from './users';
 
 export function seedProducts(db: Db): void {
   const add = db.prepare(

@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+
 import type { Db } from '../db/db';
 import { accountOk, failure } from '../http/envelopes';
 import { readFields } from '../http/fields';

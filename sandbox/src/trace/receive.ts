@@ -1,7 +1,7 @@
 import type { Db } from '../db/db';
 import { traceOk, traceRefused } from '../http/envelopes';
 import { readFields } from '../http/fields';
-import { refuse, type Ctx, type Route } from '../http/types';
+import { type Ctx, refuse, type Route } from '../http/types';
 import { pageSizes } from '../seed/fixtures';
 import { displayStamp, now } from '../util/time';
 import { facilityOfToken } from './goods';

@@ -1,10 +1,10 @@
-import { getContent, type Db } from '../db/db';
+import { type Db, getContent } from '../db/db';
 import { failure, traceOk } from '../http/envelopes';
 import { nonBlank, readFields, readPage } from '../http/fields';
 import { refuse, type Route } from '../http/types';
 import { userById } from '../portal/people';
-import { expiryDate, hasValidCheckDigit } from '../seed/gs1';
 import { allProducts, identification, productsByKeys } from '../registry/products';
+import { expiryDate, hasValidCheckDigit } from '../seed/gs1';
 import { now } from '../util/time';
 
 interface PackRow {

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+
 import type { Reply } from '../http/types';
 import { mimeOf } from './mime';
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
 import { refuse } from '../http/types';
 
 const EXTENSIONS: Record<string, string> = {

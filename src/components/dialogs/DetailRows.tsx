@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { makeStyles } from '../../theme/theme';
 import type { DialogDetails } from '../../helpers/dialogs/DialogStore';
+import { makeStyles } from '../../theme/theme';
 
 /** Label and value rows, with a red warning above them when one is given. */
 export function DetailRows({ details }: { details: DialogDetails }) {

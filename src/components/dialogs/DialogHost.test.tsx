@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
-import { palettes } from '../../theme/tokens';
-import { DialogHost, onBackPressed } from './DialogHost';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
+import { BOTTOM_BAR_SPACE } from '../../screens/frame/BottomBar';
+import { palettes } from '../../theme/tokens';
+import { DialogHost, onBackPressed } from './DialogHost';
 
 async function host() {
   render(

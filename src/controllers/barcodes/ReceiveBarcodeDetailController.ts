@@ -1,7 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import type { JsonObject } from '../../models/json';
 import type { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeDetailModel';
+import type { JsonObject } from '../../models/json';
 import { PagedRows } from './pagedRows';
 
 /** The codes of one incoming shipment, and the shipment itself in its written form. */

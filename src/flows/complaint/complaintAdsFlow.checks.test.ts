@@ -1,4 +1,4 @@
-import { MK, type ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import { type ComplaintAdsController, MK } from '../../controllers/ComplaintAdsController';
 import { adsFormProblem, type AdsFormTexts } from './complaintAdsFlow';
 import { filledForm, TEXTS } from './complaintAdsFlow.testkit';
 

@@ -8,7 +8,7 @@ import { Permission, PositionFailure } from '../../helpers/permission';
 import { openStore, store, StoreKeys } from '../../helpers/store';
 import { leaveScreen } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
-import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { type Loopback, sendJson, startLoopback } from '../../testing/loopback';
 import { ADS_MAY_HAVE_ARRIVED, NOT_SENT, sendAdsComplaint } from './complaintAdsFlow';
 import { filledForm, photo, TEXTS } from './complaintAdsFlow.testkit';
 

@@ -1,8 +1,8 @@
 import type { Answer } from '../../api/envelopes';
 import {
+  type ComplaintAdsController,
   LINK_MEDIUM,
   TMK,
-  type ComplaintAdsController,
 } from '../../controllers/ComplaintAdsController';
 import type { MainController } from '../../controllers/MainController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
@@ -13,19 +13,19 @@ import {
   mayHaveArrivedText,
 } from '../../helpers/failures';
 import { Methods } from '../../helpers/methods';
-import { photoFailureText, photoFields } from '../../helpers/photoFields';
-import { photosOf } from '../../helpers/photoSlots';
 import {
   failureText,
   isPermissionRefusal,
   Permission,
   showLocationRefused,
 } from '../../helpers/permission';
+import { photoFailureText, photoFields } from '../../helpers/photoFields';
+import { photosOf } from '../../helpers/photoSlots';
+import type { SendLater } from '../../offline/sendLater';
 import { openAppSettings } from '../../platform/appSettings';
+import type { DevicePosition } from '../../platform/location.types';
 import type { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { adsComplaintBody } from '../../services/complaintBodies';
-import type { SendLater } from '../../offline/sendLater';
-import type { DevicePosition } from '../../platform/location.types';
 
 export const NOT_SENT = 'Pengaduan iklan tidak terkirim. Silakan coba lagi.';
 export const ADS_MAY_HAVE_ARRIVED = mayHaveArrivedText(

@@ -16,16 +16,16 @@ import {
 } from '../../helpers/permission';
 import { openStore, store, StoreKeys } from '../../helpers/store';
 import { ComplaintService } from '../../services/ComplaintService';
-import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { type Loopback, sendJson, startLoopback } from '../../testing/loopback';
+import { top, until } from '../scanFlow.testkit';
 import {
+  COMPLAINT_MAY_HAVE_ARRIVED,
   EMPTY_PUBLIC_FIELDS,
   NOT_SENT,
   NOT_SENT_CONNECTION,
-  COMPLAINT_MAY_HAVE_ARRIVED,
-  sendPublicComplaint,
   type PublicFields,
+  sendPublicComplaint,
 } from './complaintFlow';
-import { top, until } from '../scanFlow.testkit';
 
 jest.mock('../../platform/files', () => ({
   readFileAsBase64: async (p: string) =>

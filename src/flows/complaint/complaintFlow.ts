@@ -17,13 +17,13 @@ import {
   Permission,
   showLocationRefused,
 } from '../../helpers/permission';
-import { photoFailureText, photoFields, type PhotoFields } from '../../helpers/photoFields';
+import { photoFailureText, type PhotoFields, photoFields } from '../../helpers/photoFields';
 import { photosOf } from '../../helpers/photoSlots';
+import type { SendLater } from '../../offline/sendLater';
 import { openAppSettings } from '../../platform/appSettings';
 import type { DevicePosition } from '../../platform/location.types';
 import { nakesReportBody, publicComplaintBody } from '../../services/complaintBodies';
 import { ComplaintService, type SendVerdict } from '../../services/ComplaintService';
-import type { SendLater } from '../../offline/sendLater';
 
 export const CONFIRM_SEND = 'Kirim komplain anda?';
 export const NOT_SENT = 'Pengaduan tidak terkirim. Silakan coba lagi.';

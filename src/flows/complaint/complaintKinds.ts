@@ -1,7 +1,6 @@
 // What each complaint form keeps in a draft or the outbox, and what the user knows it by. Kept
 // light: the frame loads it at start to run the outbox; the sending code comes later.
 import * as z from '../../models/zod';
-
 import type { FormData } from '../../offline/records';
 
 export const COMPLAINT_KINDS = ['public', 'nakes', 'ads'] as const;

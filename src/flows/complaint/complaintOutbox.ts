@@ -11,7 +11,7 @@ import { KEPT_DAYS } from '../../platform/keptLifetime';
 import { keptPhotos } from '../../platform/keptPhotos';
 import { network } from '../../platform/network';
 import { oneAtATime } from '../../platform/oneSender';
-import { COMPLAINT_KINDS, complaintTitles, type ComplaintKind } from './complaintKinds';
+import { COMPLAINT_KINDS, type ComplaintKind, complaintTitles } from './complaintKinds';
 
 /** "Kirim nanti" on a complaint form. */
 export const COMPLAINT_LATER: LaterTexts = {

@@ -1,16 +1,16 @@
 // How a queued complaint is sent: through the same bodies and services as a send from the form.
 import { photoFields } from '../../helpers/photoFields';
 import type { OutboxSender, SendOutcome } from '../../offline/outbox';
+import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import {
   adsComplaintBody,
   nakesReportBody,
   publicComplaintBody,
 } from '../../services/complaintBodies';
-import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { ComplaintService, type SendVerdict } from '../../services/ComplaintService';
 import { refusalText } from './complaintAdsFlow';
 import { NOT_SENT } from './complaintFlow';
-import { adsData, nakesData, publicData, type ComplaintKind } from './complaintKinds';
+import { adsData, type ComplaintKind, nakesData, publicData } from './complaintKinds';
 
 const blank = (text: string) => text.trim() === '';
 const orElse = (text: string, fallback: string) => (blank(text) ? fallback : text);

@@ -9,12 +9,12 @@ import type { DraftForm } from '../../offline/draftKeeper';
 import type { AdsFormTexts } from './complaintAdsFlow';
 import { EMPTY_PUBLIC_FIELDS, type PublicFields } from './complaintFlow';
 import {
-  adsData,
-  nakesData,
-  publicData,
   type AdsData,
+  adsData,
   type NakesData,
+  nakesData,
   type PublicData,
+  publicData,
 } from './complaintKinds';
 
 const filled = (...texts: (string | undefined | null)[]) =>

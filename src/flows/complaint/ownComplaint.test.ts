@@ -1,8 +1,8 @@
-import { complaintSeed, users, type UserKey } from '../../../sandbox/src/seed/fixtures';
+import { complaintSeed, type UserKey, users } from '../../../sandbox/src/seed/fixtures';
 import { settings } from '../../config/settings';
 import { openStore, store, StoreKeys } from '../../helpers/store';
 import { isLastComplaintPage } from '../../screens/complaint/followUp';
-import { startSandboxProcess, type SandboxProcess } from '../../testing/sandboxProcess';
+import { type SandboxProcess, startSandboxProcess } from '../../testing/sandboxProcess';
 import { inOwnList, NOT_THEIRS, ownAdsComplaintDetail, ownComplaintDetail } from './ownComplaint';
 
 let sandbox: SandboxProcess;

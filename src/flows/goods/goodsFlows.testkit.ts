@@ -3,7 +3,7 @@ import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Permission } from '../../helpers/permission';
 import { openStore, store, StoreKeys } from '../../helpers/store';
 import { resetRegistry } from '../../state/registry';
-import { startLoopback, type Loopback } from '../../testing/loopback';
+import { type Loopback, startLoopback } from '../../testing/loopback';
 
 // Shared by the goods flow tests, which mock the camera and navigation themselves.
 

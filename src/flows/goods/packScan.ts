@@ -1,4 +1,3 @@
-import { CANCELLED, scanCode } from '../scanCode';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import {
@@ -9,6 +8,7 @@ import {
 } from '../../helpers/permission';
 import { openAppSettings } from '../../platform/appSettings';
 import { put } from '../../state/registry';
+import { CANCELLED, scanCode } from '../scanCode';
 
 /** The position is only required before a pack is scanned, never sent. */
 async function positionAllowed(): Promise<boolean> {

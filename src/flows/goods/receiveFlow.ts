@@ -1,7 +1,7 @@
 import type { ReceiveBarcodeController } from '../../controllers/barcodes/ReceiveBarcodeController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
-import { Methods } from '../../helpers/methods';
 import { logFailure } from '../../helpers/failures';
+import { Methods } from '../../helpers/methods';
 import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
 import { Rekanan } from '../../services/Rekanan';
 

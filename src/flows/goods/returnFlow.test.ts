@@ -1,14 +1,14 @@
-import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
-import { scanCode } from '../scanCode';
+import { RequestTimeoutError } from '../../api/http';
 import { RekananController } from '../../controllers/barcodes/RekananController';
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Methods } from '../../helpers/methods';
 import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
 import { leaveScreen, push } from '../../navigation/nav';
-import { put } from '../../state/registry';
-import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
-import { RequestTimeoutError } from '../../api/http';
 import { Rekanan } from '../../services/Rekanan';
+import { put } from '../../state/registry';
+import { scanCode } from '../scanCode';
+import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
 import {
   CLIENT_ERROR,
   describeScannedPack,

@@ -1,15 +1,15 @@
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
-import { Methods } from '../../helpers/methods';
 import {
   logFailure,
   MAY_HAVE_ARRIVED_TITLE,
   mayHaveArrived,
   mayHaveArrivedText,
 } from '../../helpers/failures';
+import { Methods } from '../../helpers/methods';
 import type { RekananAllModel } from '../../models/barcodes/RekananAllModel';
-import type { ProfileModel } from '../../models/users/ProfileModel';
 import { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
+import type { ProfileModel } from '../../models/users/ProfileModel';
 import { push } from '../../navigation/nav';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';

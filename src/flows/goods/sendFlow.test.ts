@@ -1,12 +1,12 @@
-import { scanCode } from '../scanCode';
+import { RequestTimeoutError } from '../../api/http';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Permission, PositionFailure } from '../../helpers/permission';
 import { openAppSettings } from '../../platform/appSettings';
-import { put } from '../../state/registry';
-import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
-import { RequestTimeoutError } from '../../api/http';
 import { Rekanan } from '../../services/Rekanan';
+import { put } from '../../state/registry';
+import { scanCode } from '../scanCode';
+import { goodsStandIn, GS, PROFILE, shown } from './goodsFlows.testkit';
 import {
   loadPartners,
   PARTNERS as PARTNERS_SUBJECT,

@@ -1,8 +1,6 @@
 import type { Answer } from '../../api/envelopes';
 import { RekananController, type SendResult } from '../../controllers/barcodes/RekananController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
-import { packName } from '../../helpers/gs1/packName';
-import { Methods } from '../../helpers/methods';
 import {
   loadFailedText,
   logFailure,
@@ -10,6 +8,8 @@ import {
   mayHaveArrived,
   mayHaveArrivedText,
 } from '../../helpers/failures';
+import { packName } from '../../helpers/gs1/packName';
+import { Methods } from '../../helpers/methods';
 import type { RekananModel } from '../../models/barcodes/RekananModel';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';

@@ -1,18 +1,18 @@
 import { settings } from '../../config/settings';
-import { defaultHomeMenu, nakesMenuItem, type MenuItem } from '../../controllers/homeMenus';
+import { defaultHomeMenu, type MenuItem, nakesMenuItem } from '../../controllers/homeMenus';
 import { LOGIN_ICON, MainController, PERSON_ICON } from '../../controllers/MainController';
 import { Dialogs, setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { openStore, store, StoreKeys } from '../../helpers/store';
-import type { ProfileKind } from './accountSectionRules';
+import { OfflineRecords, type QueuedItem } from '../../offline/records';
 import { put, resetRegistry } from '../../state/registry';
-import { startLoopback, type Loopback } from '../../testing/loopback';
-import { changePasswordFlow, deactivateFlow, endSession, signOutFlow } from './accountSection';
-import { updateProfileFlow } from './profileUpdate';
+import { type Loopback, startLoopback } from '../../testing/loopback';
+import { until } from '../scanFlow.testkit';
 import * as session from '../session';
 import { APP_ERROR } from '../session';
-import { until } from '../scanFlow.testkit';
-import { OfflineRecords, type QueuedItem } from '../../offline/records';
+import { changePasswordFlow, deactivateFlow, endSession, signOutFlow } from './accountSection';
+import type { ProfileKind } from './accountSectionRules';
+import { updateProfileFlow } from './profileUpdate';
 
 jest.mock('../../navigation/nav', () => ({ push: jest.fn(() => true), leaveScreen: jest.fn() }));
 // The mocked navigation does not register itself, so dialogs are told how a screen is left.

@@ -4,12 +4,12 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
 import { store, StoreKeys } from '../../helpers/store';
 import type { ResponseModel } from '../../models/users/ResponseModel';
-import { checkPasswordChange, type PasswordTexts, type ProfileKind } from './accountSectionRules';
 import { Auth } from '../../services/Auth';
 import { put } from '../../state/registry';
-import { leaveProfileScreen } from './profileUpdate';
-import { APP_ERROR, settle } from '../session';
 import { forgetAccount, unsentLoss } from '../complaint/complaintOutbox';
+import { APP_ERROR, settle } from '../session';
+import { checkPasswordChange, type PasswordTexts, type ProfileKind } from './accountSectionRules';
+import { leaveProfileScreen } from './profileUpdate';
 
 const HOME = 0;
 // The eighth tile: the health-worker report item of a signed-in health worker.

@@ -2,7 +2,7 @@ import { ContentRefused } from '../../helpers/fileContent';
 import * as files from '../../platform/files';
 import { reencodePhoto } from '../../platform/photoEncoding';
 import { NotAPicture } from '../../platform/photoEncoding.types';
-import { LicenceTooLarge, licenceDataUri } from './licenceFile';
+import { licenceDataUri, LicenceTooLarge } from './licenceFile';
 
 jest.mock('../../platform/photoEncoding', () => ({ reencodePhoto: jest.fn() }));
 

@@ -6,9 +6,9 @@ import {
   licenceCaption,
   licencePreview,
   nakesBody,
-  UPLOAD_CAPTION,
   type NakesChoices,
   type NakesTexts,
+  UPLOAD_CAPTION,
 } from './profileForm';
 
 const person = { email: 'a@b.co', name: 'Ani', alamat: '', phone: '' };

@@ -1,10 +1,10 @@
 import { Dialogs, setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { ContentRefused } from '../../helpers/fileContent';
-import { LICENCE_TYPE_REFUSED } from './profileForm';
 import { Auth } from '../../services/Auth';
-import { updateProfileFlow } from './profileUpdate';
 import { APP_ERROR } from '../session';
+import { LICENCE_TYPE_REFUSED } from './profileForm';
+import { updateProfileFlow } from './profileUpdate';
 
 jest.mock('../../navigation/nav', () => ({ leaveScreen: jest.fn() }));
 // The mocked navigation does not register itself, so dialogs are told how a screen is left.

@@ -3,6 +3,9 @@ import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { logFailure } from '../../helpers/failures';
 import { ContentRefused } from '../../helpers/fileContent';
+import { Auth, type ProfileAnswer } from '../../services/Auth';
+import { put } from '../../state/registry';
+import { APP_ERROR, settle, updateSessionProfile } from '../session';
 import { LicenceTooLarge } from './licenceFile';
 import {
   CONFIRM_UPDATE,
@@ -11,9 +14,6 @@ import {
   LICENCE_TYPE_REFUSED,
   UPDATING,
 } from './profileForm';
-import { Auth, type ProfileAnswer } from '../../services/Auth';
-import { put } from '../../state/registry';
-import { APP_ERROR, settle, updateSessionProfile } from '../session';
 
 type Body = Record<string, string>;
 

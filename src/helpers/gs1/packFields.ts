@@ -1,6 +1,6 @@
 import { formatPackDate, isPast, readPackDate } from './dates';
 import { splitParts, valueProblem } from './fieldRules';
-import { GROUP_SEPARATOR, identifierAt, type Identifier } from './identifiers';
+import { GROUP_SEPARATOR, type Identifier, identifierAt } from './identifiers';
 
 export interface PackField {
   label: string;

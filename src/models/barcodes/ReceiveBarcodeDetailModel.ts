@@ -1,6 +1,5 @@
+import { type JsonObject, optText, orNull } from '../json';
 import * as z from '../zod';
-
-import { optText, orNull, type JsonObject } from '../json';
 
 // "serial" and "create_on" are checked but not kept: every code of a shipment repeats them.
 const schema = z.object({

@@ -1,7 +1,6 @@
-import * as z from '../zod';
-
 import { isObject } from '../../api/envelopes';
-import { absentOr, optText, orNull, type JsonObject } from '../json';
+import { absentOr, type JsonObject, optText, orNull } from '../json';
+import * as z from '../zod';
 
 const schema = z.object({
   status: absentOr(z.boolean()),

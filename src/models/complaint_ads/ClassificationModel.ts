@@ -1,4 +1,4 @@
-import { readTexts, type JsonObject } from '../json';
+import { type JsonObject, readTexts } from '../json';
 
 /** A non-compliance classification; its name doubles as its label in the multi-select list. */
 export class ClassificationModel {

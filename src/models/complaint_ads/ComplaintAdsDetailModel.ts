@@ -1,4 +1,4 @@
-import { readTexts, writeTexts, type JsonObject } from '../json';
+import { type JsonObject, readTexts, writeTexts } from '../json';
 
 export const AD_PHOTO_KEYS = [
   'pict1',

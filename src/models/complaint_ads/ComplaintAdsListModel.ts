@@ -1,4 +1,4 @@
-import { readTexts, writeTexts, type JsonObject } from '../json';
+import { type JsonObject, readTexts, writeTexts } from '../json';
 
 const KEPT = ['id', 'note', 'pict1', 'product_name', 'created_at'] as const;
 const CHECKED = ['id_user_public', 'problem', 'status', 'product_type', 'is_bad_effect'];

@@ -1,6 +1,5 @@
+import { type JsonObject, optText, orNull } from '../json';
 import * as z from '../zod';
-
-import { optText, orNull, type JsonObject } from '../json';
 
 // "id" is checked for its type but not kept.
 const schema = z.object({

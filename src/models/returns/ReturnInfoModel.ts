@@ -1,6 +1,5 @@
+import { absentOr, type JsonObject, optText, orNull } from '../json';
 import * as z from '../zod';
-
-import { absentOr, optText, orNull, type JsonObject } from '../json';
 
 const schema = z.object({
   barcode: optText,

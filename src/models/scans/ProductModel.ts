@@ -1,6 +1,5 @@
+import { type JsonObject, optText, orNull } from '../json';
 import * as z from '../zod';
-
-import { optText, orNull, type JsonObject } from '../json';
 
 /**
  * Any JSON value as text: a text stays itself, a missing key or null becomes "null", a list

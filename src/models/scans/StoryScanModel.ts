@@ -1,6 +1,5 @@
+import { type JsonObject, optText, orNull } from '../json';
 import * as z from '../zod';
-
-import { optText, orNull, type JsonObject } from '../json';
 
 const schema = z.object({ barcode_string: optText, created_at: optText, status: optText });
 

@@ -1,8 +1,8 @@
 import { Appbar } from 'react-native-paper';
 
+import { BackButton } from '../../components/BackButton';
 import { back } from '../../navigation/nav';
 import { makeStyles } from '../../theme/theme';
-import { BackButton } from '../../components/BackButton';
 
 /** The app bar of the pushed account screens: a title and the back button. */
 export function AccountBar({ title }: { title: string }) {

@@ -13,10 +13,10 @@ import {
 import { Alerts, AlertType } from '../../helpers/alerts';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { FormScroll } from '../../platform/formScroll';
 import { put } from '../../state/registry';
 import { makeStyles } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
-import { FormScroll } from '../../platform/formScroll';
 
 /** Recovery step 3: the new password, sent with the e-mail, token and accepted PIN. */
 export const ChangePassword = observer(function ChangePassword() {

@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { EmailInput } from '../../components/EmailInput';
 import { LoginController } from '../../controllers/LoginController';
 import { forgetRecoveryIfLeft, requestRecovery } from '../../flows/recoveryFlow';
 import { Alerts, AlertType } from '../../helpers/alerts';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
-import { put } from '../../state/registry';
-import { AccountBar } from './AccountBar';
-import { EmailInput } from '../../components/EmailInput';
 import { FormScroll } from '../../platform/formScroll';
+import { put } from '../../state/registry';
 import { makeStyles } from '../../theme/theme';
+import { AccountBar } from './AccountBar';
 
 /** Recovery step 1: the registered e-mail address, to which a PIN is mailed. */
 export function ForgotPassword() {

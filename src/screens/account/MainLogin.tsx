@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Keyboard, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
+import { EmailInput } from '../../components/EmailInput';
 import { PasswordField } from '../../components/PasswordField';
 import { LoginController } from '../../controllers/LoginController';
 import { addRoleMenus } from '../../flows/session';
@@ -12,11 +13,10 @@ import { signIn as signInFlow } from '../../flows/signIn';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { back, push, replace } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
+import { FormScroll } from '../../platform/formScroll';
 import { put } from '../../state/registry';
 import { PageStatusBar } from '../../theme/PageStatusBar';
 import { makeStyles } from '../../theme/theme';
-import { EmailInput } from '../../components/EmailInput';
-import { FormScroll } from '../../platform/formScroll';
 
 /**
  * The sign-in form: the frame's page 3 (never selected by the bar) and the screen pushed

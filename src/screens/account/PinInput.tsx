@@ -7,9 +7,9 @@ import { forgetRecoveryIfLeft, verifyPin } from '../../flows/recoveryFlow';
 import { Alerts, AlertType } from '../../helpers/alerts';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
-import { AccountBar } from './AccountBar';
 import { FormScroll } from '../../platform/formScroll';
 import { makeStyles } from '../../theme/theme';
+import { AccountBar } from './AccountBar';
 
 /** Recovery step 2: the six-digit PIN from the mail, sent when the sixth digit arrives. */
 export function PinInput() {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
 import { LoginController } from '../../controllers/LoginController';
+import { checkDefault, defaultBody, type PersonTexts } from '../../flows/profile/profileForm';
 import { updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
+import { WideButton } from './profile/parts';
 import { ProfileDataFields } from './profile/ProfileDataFields';
 import { ProfileFrame } from './profile/ProfileFrame';
-import { WideButton } from './profile/parts';
-import { checkDefault, defaultBody, type PersonTexts } from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /** Profile of business users, contributors and any other role: the address is the partner's. */

@@ -1,18 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { ChoiceField } from '../../components/ChoiceField';
 import { LoginController } from '../../controllers/LoginController';
 import { licenceDataUri } from '../../flows/profile/licenceFile';
-import { markNakesComplete, updateProfileFlow } from '../../flows/profile/profileUpdate';
-import { Methods } from '../../helpers/methods';
-import { useOnOpen } from '../../hooks/useOnOpen';
-import { useSubmitGuard } from '../../hooks/useSubmitGuard';
-import { put } from '../../state/registry';
-import { ChoiceField } from '../../components/ChoiceField';
-import { NakesLicence } from './profile/NakesLicence';
-import { ProfileDataFields } from './profile/ProfileDataFields';
-import { ProfileFrame } from './profile/ProfileFrame';
-import { ProfileField, WideButton } from './profile/parts';
 import {
   checkNakes,
   FACILITY_CATEGORIES,
@@ -22,6 +13,15 @@ import {
   nakesBody,
   type NakesTexts,
 } from '../../flows/profile/profileForm';
+import { markNakesComplete, updateProfileFlow } from '../../flows/profile/profileUpdate';
+import { Methods } from '../../helpers/methods';
+import { useOnOpen } from '../../hooks/useOnOpen';
+import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { put } from '../../state/registry';
+import { NakesLicence } from './profile/NakesLicence';
+import { ProfileField, WideButton } from './profile/parts';
+import { ProfileDataFields } from './profile/ProfileDataFields';
+import { ProfileFrame } from './profile/ProfileFrame';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /**

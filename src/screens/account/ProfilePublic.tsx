@@ -1,20 +1,21 @@
 import { observer } from 'mobx-react-lite';
+
+import { ChoiceField } from '../../components/ChoiceField';
 import { LoginController } from '../../controllers/LoginController';
+import {
+  checkPublic,
+  OCCUPATIONS,
+  type PersonTexts,
+  publicBody,
+} from '../../flows/profile/profileForm';
 import { updateProfileFlow } from '../../flows/profile/profileUpdate';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { put } from '../../state/registry';
-import { ChoiceField } from '../../components/ChoiceField';
+import { WideButton } from './profile/parts';
 import { ProfileDataFields } from './profile/ProfileDataFields';
 import { ProfileFrame } from './profile/ProfileFrame';
-import { WideButton } from './profile/parts';
-import {
-  checkPublic,
-  OCCUPATIONS,
-  publicBody,
-  type PersonTexts,
-} from '../../flows/profile/profileForm';
 import { useOpeningTexts } from './profile/useOpeningTexts';
 
 /** Profile of a member of the public. */

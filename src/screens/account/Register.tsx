@@ -1,23 +1,23 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ChoiceField } from '../../components/ChoiceField';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { EmailInput } from '../../components/EmailInput';
 import { PasswordField } from '../../components/PasswordField';
+import { TextInput } from '../../components/TextInput';
 import { LoginController } from '../../controllers/LoginController';
-import { submitRegistration, USER_GROUPS, type RegisterForm } from '../../flows/registerFlow';
+import { type RegisterForm, submitRegistration, USER_GROUPS } from '../../flows/registerFlow';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { RootStackParamList } from '../../navigation/routes';
+import { FormScroll } from '../../platform/formScroll';
 import { put } from '../../state/registry';
 import { makeStyles } from '../../theme/theme';
 import { AccountBar } from './AccountBar';
-import { TextInput } from '../../components/TextInput';
-import { EmailInput } from '../../components/EmailInput';
-import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 const PASSWORD_HINT = 'min 8 karakter huruf besar, kecil, angka, karakter';
 const EMPTY: RegisterForm = {

@@ -1,10 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { RetryNote } from '../../components/RetryNote';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
+import {
+  COMPLAINT_NOT_FOUND,
+  NOT_THEIRS,
+  ownAdsComplaintDetail,
+} from '../../flows/complaint/ownComplaint';
 import { reuploadImages } from '../../flows/reuploadFlow';
 import { Methods } from '../../helpers/methods';
 import { Widgets } from '../../helpers/widgets';
@@ -14,17 +20,11 @@ import { backSteps } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
-import { EmptyState } from '../../components/EmptyState';
-import {
-  COMPLAINT_NOT_FOUND,
-  NOT_THEIRS,
-  ownAdsComplaintDetail,
-} from '../../flows/complaint/ownComplaint';
+import { makeStyles } from '../../theme/theme';
 import { ComplaintAdsDetailView } from './ComplaintAdsDetailView';
 import { isLastComplaintPage } from './followUp';
 import { FollowUpBar } from './FollowUpParts';
 import { useDetailRequest } from './useDetailRequest';
-import { makeStyles } from '../../theme/theme';
 
 const TITLE = 'Detail LAPOR iklan';
 

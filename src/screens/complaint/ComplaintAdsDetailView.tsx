@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { isEmptySlot } from '../../helpers/photoSlots';
 import { Widgets } from '../../helpers/widgets';
 import type { ClassificationModel } from '../../models/complaint_ads/ClassificationModel';
 import {
@@ -8,10 +10,8 @@ import {
   type ComplaintAdsDetailModel,
 } from '../../models/complaint_ads/ComplaintAdsDetailModel';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
-import { isEmptySlot } from '../../helpers/photoSlots';
 import { classificationText, mediaName, REUPLOAD_PHOTO_COUNT, stripPhotos } from './followUp';
 import { DetailCard, PhotoStrip } from './FollowUpParts';
-import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 export interface ComplaintAdsDetailViewProps {
   detail: ComplaintAdsDetailModel;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { Methods } from '../../helpers/methods';
@@ -8,12 +9,11 @@ import type { ComplaintAdsListModel } from '../../models/complaint_ads/Complaint
 import { push } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
+import { makeStyles } from '../../theme/theme';
 import { responseText, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { QueuedRows, useReloadWithQueue } from './QueuedRows';
 import { useComplaintPager } from './useComplaintPager';
-import { makeStyles } from '../../theme/theme';
-import { EmptyState } from '../../components/EmptyState';
 
 /** "Pengaduan Saya": the user's advertisement complaints. */
 export function ComplaintAdsList() {

@@ -1,21 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { RetryNote } from '../../components/RetryNote';
 import { ComplaintController } from '../../controllers/ComplaintController';
+import { COMPLAINT_NOT_FOUND, ownComplaintDetail } from '../../flows/complaint/ownComplaint';
+import { readableDate } from '../../helpers/readableDate';
 import { Widgets } from '../../helpers/widgets';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import type { ComplaintDetailModel } from '../../models/complaints/ComplaintDetailModel';
 import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
-import { EmptyState } from '../../components/EmptyState';
-import { COMPLAINT_NOT_FOUND, ownComplaintDetail } from '../../flows/complaint/ownComplaint';
-import { stripPhotos, answerText, isLastComplaintPage } from './followUp';
-import { DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
-import { readableDate } from '../../helpers/readableDate';
-import { useDetailRequest } from './useDetailRequest';
 import { makeStyles } from '../../theme/theme';
+import { answerText, isLastComplaintPage, stripPhotos } from './followUp';
+import { DetailCard, FollowUpBar, PhotoStrip } from './FollowUpParts';
+import { useDetailRequest } from './useDetailRequest';
 
 const TITLE = 'Detail Pengaduan';
 

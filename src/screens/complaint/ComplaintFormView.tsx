@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { Appbar, Divider, Icon, Text } from 'react-native-paper';
 
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { TextInput } from '../../components/TextInput';
 import type { ScanReport } from '../../controllers/ComplaintController';
 import type { PublicFields } from '../../flows/complaint/complaintFlow';
+import { FormScroll } from '../../platform/formScroll';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { BuyDateField } from './BuyDateField';
 import { PhotoSection } from './PhotoSection';
-import { TextInput } from '../../components/TextInput';
-import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 const NIE_HELP = [
   'a)\tObat : DKL/GKL/DTL/GTL/DBL/GBL diikuti 12 digit angka',

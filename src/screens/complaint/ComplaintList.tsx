@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { Methods } from '../../helpers/methods';
@@ -11,12 +12,11 @@ import { push } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { ComplaintService } from '../../services/ComplaintService';
 import { put } from '../../state/registry';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { statusTag, uploadAddress } from './followUp';
 import { ComplaintListCard, FollowUpBar, smallText } from './FollowUpParts';
 import { QueuedRows, useReloadWithQueue } from './QueuedRows';
 import { useComplaintPager } from './useComplaintPager';
-import { makeStyles, useAppTheme } from '../../theme/theme';
-import { EmptyState } from '../../components/EmptyState';
 
 /** "Respon Pengaduan": the user's public complaints or health-worker reports. */
 export function ComplaintList() {

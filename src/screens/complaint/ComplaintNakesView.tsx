@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { Appbar, Divider } from 'react-native-paper';
 
+import { BackButton } from '../../components/BackButton';
+import { type Choice, ChoiceField } from '../../components/ChoiceField';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { TextInput } from '../../components/TextInput';
+import { FormScroll } from '../../platform/formScroll';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { PhotoSection } from './PhotoSection';
-import { TextInput } from '../../components/TextInput';
-import { BackButton } from '../../components/BackButton';
-import { ChoiceField, type Choice } from '../../components/ChoiceField';
-import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 export const QUESTION_1 = 'Anda mencurigai produk ini sebagai produk?';
 export const QUESTION_2 =

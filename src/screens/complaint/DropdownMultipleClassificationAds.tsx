@@ -7,8 +7,8 @@ import {
   Dialog,
   Icon,
   Portal,
-  TouchableRipple,
   Text,
+  TouchableRipple,
 } from 'react-native-paper';
 
 import { DIALOG_TOP, DialogFrame } from '../../components/dialogs/DialogFrame';

@@ -1,14 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Card, Icon, Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../assets';
+import { BackButton } from '../../components/BackButton';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
+import { readableDate } from '../../helpers/readableDate';
 import { back } from '../../navigation/nav';
 import { makeStyles, useAppTheme } from '../../theme/theme';
-import { readableDate } from '../../helpers/readableDate';
-import { REUPLOAD_MARK, responseText } from './followUp';
-import { BackButton } from '../../components/BackButton';
+import { responseText, REUPLOAD_MARK } from './followUp';
 
 export function FollowUpBar({ title }: { title: string }) {
   const styles = useStyles();

@@ -7,17 +7,17 @@ import { ComplaintController, type ScanReport } from '../../controllers/Complain
 import { MainController } from '../../controllers/MainController';
 import {
   EMPTY_PUBLIC_FIELDS,
-  sendPublicComplaint,
   type PublicFields,
+  sendPublicComplaint,
 } from '../../flows/complaint/complaintFlow';
+import { publicFormDraft } from '../../flows/complaint/formBindings';
 import { Methods } from '../../helpers/methods';
+import { holdWarmPosition } from '../../helpers/warmPosition';
 import { useOnTabShown } from '../../hooks/useOnTabShown';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { push, pushSignIn } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintFormView } from './ComplaintFormView';
-import { holdWarmPosition } from '../../helpers/warmPosition';
-import { publicFormDraft } from '../../flows/complaint/formBindings';
 import { useFormDraft } from './useFormDraft';
 
 export const COMPLAINT_TAB = 2;

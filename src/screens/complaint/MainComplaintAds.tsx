@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Keyboard, View, type TextInputInstance } from 'react-native';
+import { Keyboard, type TextInputInstance, View } from 'react-native';
 
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
-import { sendAdsComplaint, type AdsFormTexts } from '../../flows/complaint/complaintAdsFlow';
+import { type AdsFormTexts, sendAdsComplaint } from '../../flows/complaint/complaintAdsFlow';
+import { adsFormDraft } from '../../flows/complaint/formBindings';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { Methods } from '../../helpers/methods';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
 import { push, pushSignIn } from '../../navigation/nav';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
 import { put } from '../../state/registry';
 import { MainComplaintAdsView } from './MainComplaintAdsView';
-import { useWarmPosition } from '../../hooks/useWarmPosition';
-import { adsFormDraft } from '../../flows/complaint/formBindings';
 import { useFormDraft } from './useFormDraft';
 
 const EMPTY: AdsFormTexts = { productName: '', nie: '', mediaDetail: '', description: '', url: '' };

@@ -1,24 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type RefObject } from 'react';
-import { View, type TextInputInstance } from 'react-native';
+import { type RefObject, useState } from 'react';
+import { type TextInputInstance, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
+import { BackButton } from '../../components/BackButton';
+import { ChooserSheet } from '../../components/ChooserSheet';
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { TextInput } from '../../components/TextInput';
 import {
+  type ComplaintAdsController,
   LINK_MEDIUM,
   TMK,
-  type ComplaintAdsController,
 } from '../../controllers/ComplaintAdsController';
 import type { AdsFormTexts } from '../../flows/complaint/complaintAdsFlow';
 import { Widgets } from '../../helpers/widgets';
 import type { MediaModel } from '../../models/complaint_ads/MediaModel';
+import { FormScroll } from '../../platform/formScroll';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import { ChooserRow } from './ChooserRow';
-import { ChooserSheet } from '../../components/ChooserSheet';
 import { DropdownMultipleClassificationAds } from './DropdownMultipleClassificationAds';
-import { TextInput } from '../../components/TextInput';
-import { BackButton } from '../../components/BackButton';
-import { FormScroll } from '../../platform/formScroll';
-import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
 
 export interface MainComplaintAdsViewProps {
   form: ComplaintAdsController;

@@ -6,15 +6,15 @@ import { settings } from '../../config/settings';
 import { ComplaintController } from '../../controllers/ComplaintController';
 import { menuPengaduanNakes } from '../../controllers/homeMenus';
 import { sendNakesReport } from '../../flows/complaint/complaintFlow';
+import { nakesFormDraft } from '../../flows/complaint/formBindings';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { openOrReport } from '../../helpers/openOrReport';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
+import { useWarmPosition } from '../../hooks/useWarmPosition';
 import { back, push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { ComplaintNakesView } from './ComplaintNakesView';
-import { useWarmPosition } from '../../hooks/useWarmPosition';
-import { nakesFormDraft } from '../../flows/complaint/formBindings';
 import { useFormDraft } from './useFormDraft';
 
 export const ADR_PROMPT = 'Mohon mengisi Laporan Efek Samping Obat (aplikasi e-VANTA)';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import type { ComplaintKind } from '../../flows/complaint/complaintKinds';
 import { COMPLAINT_LATER, draftDeps, network, outbox } from '../../flows/complaint/complaintOutbox';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
-import { DraftKeeper, type DraftForm } from '../../offline/draftKeeper';
-import { sendLater, type SendLater } from '../../offline/sendLater';
+import { type DraftForm, DraftKeeper } from '../../offline/draftKeeper';
+import { type SendLater, sendLater } from '../../offline/sendLater';
 import { KEPT_DAYS } from '../../platform/keptLifetime';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,12 +13,12 @@ import { onTabPressed, restoreSession, showTabOfAddress } from '../../flows/sess
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { reserveBottomBar } from '../../helpers/dialogs/snackbarSpace';
-import { useTabAddress } from '../../navigation/useTabAddress';
 import { CodeBoundary, LoadedComponent } from '../../navigation/CodeBoundary';
 import { firstUseLoaders } from '../../navigation/firstUse';
 import { navigationRef } from '../../navigation/nav';
 import { prefetchWhenIdle } from '../../navigation/prefetch';
 import { PageNotOpened } from '../../navigation/ScreenFrame';
+import { useTabAddress } from '../../navigation/useTabAddress';
 import { put } from '../../state/registry';
 import { MainDashboard } from '../home/MainDashboard';
 import { BOTTOM_BAR_SPACE, BottomBar, SCAN_BUTTON_OVERHANG } from './BottomBar';

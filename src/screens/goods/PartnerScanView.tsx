@@ -5,9 +5,9 @@ import { Button, Divider, Text } from 'react-native-paper';
 import { RetryNote } from '../../components/RetryNote';
 import { PARTNERS } from '../../flows/goods/sendFlow';
 import { loadFailedText } from '../../helpers/failures';
-import { TitleBar } from '../search/ResultParts';
-import { SaranaField, type SaranaChoice } from './SaranaField';
 import { makeStyles } from '../../theme/theme';
+import { TitleBar } from '../search/ResultParts';
+import { type SaranaChoice, SaranaField } from './SaranaField';
 
 export interface PartnerScanViewProps<T> {
   title: string;

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
+import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { TextInput } from '../../components/TextInput';
 import { RekananController } from '../../controllers/barcodes/RekananController';
 import { returnPack } from '../../flows/goods/returnFlow';
 import { Methods } from '../../helpers/methods';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import type { ReturnInfoModel } from '../../models/returns/ReturnInfoModel';
-import { put } from '../../state/registry';
-import { TitleBar } from '../search/ResultParts';
-import { TextInput } from '../../components/TextInput';
 import { FormScroll } from '../../platform/formScroll';
+import { put } from '../../state/registry';
 import { makeStyles } from '../../theme/theme';
-import { SnackbarRoom } from '../../components/dialogs/SnackbarRoom';
+import { TitleBar } from '../search/ResultParts';
 
 /** The rows of the described pack; an absent text shows "-", an absent number "null". */
 export function returnRows(info: ReturnInfoModel): [string, string][] {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { ChooserSheet, type ChooserOption } from '../../components/ChooserSheet';
+import { type ChooserOption, ChooserSheet } from '../../components/ChooserSheet';
 import { makeStyles } from '../../theme/theme';
 
 export interface SaranaChoice<T> extends ChooserOption {

@@ -3,9 +3,9 @@ import { Button, Card, Text } from 'react-native-paper';
 
 import { plainText } from '../../helpers/plainText';
 import { readableDate } from '../../helpers/readableDate';
-import type { JsonObject } from '../../models/json';
 import type { ReceiveBarcodeDetailModel } from '../../models/barcodes/ReceiveBarcodeDetailModel';
 import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeModel';
+import type { JsonObject } from '../../models/json';
 import { makeStyles } from '../../theme/theme';
 
 // An absent value shows as "null", as the server's own tools show it.

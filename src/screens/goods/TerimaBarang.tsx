@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
 import { ReceiveBarcodeController } from '../../controllers/barcodes/ReceiveBarcodeController';
 import { ReceiveBarcodeDetailController } from '../../controllers/barcodes/ReceiveBarcodeDetailController';
@@ -12,10 +13,9 @@ import type { ReceiveBarcodeModel } from '../../models/barcodes/ReceiveBarcodeMo
 import { push } from '../../navigation/nav';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
+import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 import { ShipmentCard } from './ShipmentCard';
-import { makeStyles } from '../../theme/theme';
-import { EmptyState } from '../../components/EmptyState';
 
 /** Incoming shipments, page by page; each can be opened or accepted. */
 export const TerimaBarang = observer(function TerimaBarang() {

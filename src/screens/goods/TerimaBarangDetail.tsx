@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
 import { ReceiveBarcodeDetailController } from '../../controllers/barcodes/ReceiveBarcodeDetailController';
 import { hasSerial } from '../../flows/goods/receiveFlow';
 import { Methods } from '../../helpers/methods';
 import { Rekanan } from '../../services/Rekanan';
 import { put } from '../../state/registry';
+import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 import { CodeCard, ShipmentHeader } from './ShipmentCard';
-import { makeStyles } from '../../theme/theme';
-import { EmptyState } from '../../components/EmptyState';
 
 /** The pack codes of the chosen shipment, found by its serial or else by its send time. */
 export const TerimaBarangDetail = observer(function TerimaBarangDetail() {

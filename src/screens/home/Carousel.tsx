@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { NetworkImage } from '../../components/NetworkImage';
 import { settings } from '../../config/settings';
-import type { SliderModel } from '../../models/news/SliderModel';
 import { openOrReport } from '../../helpers/openOrReport';
+import type { SliderModel } from '../../models/news/SliderModel';
 import { makeStyles } from '../../theme/theme';
 
 export const AUTO_PLAY_MS = 5000;

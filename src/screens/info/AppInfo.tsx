@@ -9,9 +9,9 @@ import { MainController } from '../../controllers/MainController';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { openIfPossible } from '../../platform/links';
 import { put } from '../../state/registry';
+import { makeStyles, useAppTheme } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 import { refreshVersion, reportProblemLink, versionLine } from './infoLinks';
-import { makeStyles, useAppTheme } from '../../theme/theme';
 
 export const ABOUT_TEXT =
   'ARVELO MOBILE adalah aplikasi untuk memudahkan masyarakat mendapatkan berita terbaru dari ARVELO, mengecek suatu produk dengan memindai kode QR atau kode barang serta mengirimkan pengaduan terhadap suatu produk.';

@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { MainController } from '../../controllers/MainController';
 import { logFailure } from '../../helpers/failures';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
+import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
-import { EmptyState } from '../../components/EmptyState';
 import { AccordionPage } from './AccordionPage';
 import { refreshVersion } from './infoLinks';
-import { makeStyles } from '../../theme/theme';
 
 /** "FAQ": the preloaded groups at once, replaced by the fresh list when it arrives. */
 export const Faq = observer(function Faq() {

@@ -6,7 +6,7 @@ import { openIfPossible } from '../../platform/links';
 import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 import { linkedAppAddress } from './infoLinks';
-import { linkedApps, type LinkedApp } from './linkedApps';
+import { type LinkedApp, linkedApps } from './linkedApps';
 
 function AppCard({ app, index }: { app: LinkedApp; index: number }) {
   const styles = useStyles();

@@ -11,8 +11,8 @@ import { loadFailedText } from '../../helpers/failures';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { GeneralService } from '../../services/GeneralService';
 import { put } from '../../state/registry';
-import { TitleBar } from '../search/ResultParts';
 import { makeStyles } from '../../theme/theme';
+import { TitleBar } from '../search/ResultParts';
 
 type PolicyField = 'legalPolicyText' | 'privacyPolicyText';
 

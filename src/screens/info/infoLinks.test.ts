@@ -1,7 +1,6 @@
 import { settings } from '../../config/settings';
 import { MainController } from '../../controllers/MainController';
 import type { AppStoreKind } from '../../platform/appStore.types';
-import { linkedApps, type LinkedApp } from './linkedApps';
 import {
   linkedAppAddress,
   mailtoLink,
@@ -9,6 +8,7 @@ import {
   reportProblemLink,
   versionLine,
 } from './infoLinks';
+import { type LinkedApp, linkedApps } from './linkedApps';
 
 jest.mock('../../platform/packageInfo', () => ({
   packageInfo: { kind: 'android', read: async () => ({ version: '3.1.0', buildNumber: '25' }) },

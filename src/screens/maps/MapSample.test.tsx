@@ -1,16 +1,16 @@
-import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { settings } from '../../config/settings';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
+import { setScreenLeaver } from '../../helpers/dialogs/Dialogs';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { Permission, POSITION_NOT_FOUND, PositionFailure } from '../../helpers/permission';
 import { leaveScreen } from '../../navigation/nav';
 import type { MapHandle, MapViewProps } from '../../platform/map.types';
 import { put, resetRegistry } from '../../state/registry';
-import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { type Loopback, sendJson, startLoopback } from '../../testing/loopback';
 import { MapSample } from './MapSample';
 import { PLACE_SEARCH_FAILED } from './PlaceSearchOverlay';
 

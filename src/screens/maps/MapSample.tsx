@@ -5,24 +5,25 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Card, FAB, Icon, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../components/BackButton';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { MainController } from '../../controllers/MainController';
+import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import {
   failureText,
   isPermissionRefusal,
   Permission,
   showLocationRefused,
 } from '../../helpers/permission';
-import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { useSubmitGuard } from '../../hooks/useSubmitGuard';
 import { navigationRef } from '../../navigation/nav';
 import { openAppSettings } from '../../platform/appSettings';
 import { MapView } from '../../platform/map';
-import { mapAvailable } from '../../platform/mapAvailability';
 import type { CameraMover, LatLng, MapHandle } from '../../platform/map.types';
+import { mapAvailable } from '../../platform/mapAvailability';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
-import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
+import { type PlacePrediction, PlaceSearch } from '../../services/PlaceSearch';
 import { put } from '../../state/registry';
 import { makeStyles, useAppTheme } from '../../theme/theme';
 import {
@@ -34,7 +35,6 @@ import {
   startingPoint,
 } from './MapSampleState';
 import { PlaceSearchOverlay } from './PlaceSearchOverlay';
-import { BackButton } from '../../components/BackButton';
 
 // One marker, whose identifier never changes.
 const markerCounter = 0;

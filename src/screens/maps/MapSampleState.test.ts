@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { ComplaintAdsController } from '../../controllers/ComplaintAdsController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { ComplaintAdsService } from '../../services/ComplaintAdsService';
-import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { type Loopback, sendJson, startLoopback } from '../../testing/loopback';
 import {
   GetAddressFromLatLong,
   IncompleteAddress,

@@ -3,9 +3,9 @@ import { FlatList, View } from 'react-native';
 import { IconButton, List, Modal, Portal, Searchbar, Text } from 'react-native-paper';
 
 import { logFailure } from '../../helpers/failures';
-import { PlaceSearch, type PlacePrediction } from '../../services/PlaceSearch';
-import { SEARCH_CAPTION } from './MapSampleState';
+import { type PlacePrediction, PlaceSearch } from '../../services/PlaceSearch';
 import { makeStyles } from '../../theme/theme';
+import { SEARCH_CAPTION } from './MapSampleState';
 
 const TYPING_PAUSE_MS = 300;
 export const PLACE_SEARCH_FAILED = 'Pencarian lokasi gagal. Silakan coba lagi.';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import type { NewsController } from '../../controllers/NewsController';
 import { TextInput } from '../../components/TextInput';
+import type { NewsController } from '../../controllers/NewsController';
 import { makeStyles } from '../../theme/theme';
 
 export const KEYWORD_HINT = 'Ketik keyword yang ingin anda cari';

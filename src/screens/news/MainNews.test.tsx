@@ -6,7 +6,7 @@ import { NewsController } from '../../controllers/NewsController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { LINK_REFUSED } from '../../helpers/failures';
 import { put, resetRegistry } from '../../state/registry';
-import { sendJson, startLoopback, type Loopback } from '../../testing/loopback';
+import { type Loopback, sendJson, startLoopback } from '../../testing/loopback';
 import { MainNews } from './MainNews';
 import { NEWS_FAILED, shortCategory } from './newsPagers';
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { TopTabs } from '../../components/TopTabs';
+import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
 import { NewExternal } from './NewExternal';
 import { NewInternal } from './NewInternal';
-import { makeStyles } from '../../theme/theme';
 
 const TABS = [
   { label: 'BERITA ARVELO', testID: 'news-tab-external' },

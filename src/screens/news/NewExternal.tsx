@@ -4,17 +4,17 @@ import { View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { ChoiceField } from '../../components/ChoiceField';
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
-import { NewsController, newsCategories } from '../../controllers/NewsController';
+import { newsCategories, NewsController } from '../../controllers/NewsController';
 import { useOnOpen } from '../../hooks/useOnOpen';
 import { push } from '../../navigation/nav';
 import { put } from '../../state/registry';
 import { makeStyles } from '../../theme/theme';
 import { KeywordField } from './KeywordField';
 import { externalNewsPager, mirrorInto } from './newsPagers';
-import { ExternalNewsRow } from './NewsRows';
-import { EmptyState } from '../../components/EmptyState';
 import { noNewsText } from './newsPagers';
+import { ExternalNewsRow } from './NewsRows';
 
 /** "BERITA ARVELO": public news by category and keyword, page 1 each time the tab is shown. */
 export const NewExternal = observer(function NewExternal() {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
 import { NewsController } from '../../controllers/NewsController';
 import { openOrReport } from '../../helpers/openOrReport';
@@ -9,9 +10,8 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { put } from '../../state/registry';
 import { KeywordField } from './KeywordField';
 import { internalNewsPager, mirrorInto } from './newsPagers';
-import { InternalNewsRow } from './NewsRows';
-import { EmptyState } from '../../components/EmptyState';
 import { noNewsText } from './newsPagers';
+import { InternalNewsRow } from './NewsRows';
 
 /** "BERITA INTERNAL": internal news by keyword; a row opens its own address outside the app. */
 export const NewInternal = observer(function NewInternal() {

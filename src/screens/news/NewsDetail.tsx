@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { HtmlView } from '../../components/HtmlView';
 import { NewsController } from '../../controllers/NewsController';
 import { put } from '../../state/registry';
-import { TitleBar } from '../search/ResultParts';
 import { makeStyles } from '../../theme/theme';
+import { TitleBar } from '../search/ResultParts';
 
 /** "Detail Berita": the chosen article's HTML, rendered as text and never run. */
 export const NewsDetail = observer(function NewsDetail() {

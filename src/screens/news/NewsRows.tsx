@@ -5,11 +5,11 @@ import { Card, Icon, Text } from 'react-native-paper';
 import { assetImage } from '../../assets';
 import { NetworkImage } from '../../components/NetworkImage';
 import { settings } from '../../config/settings';
+import { readableDate } from '../../helpers/readableDate';
 import type { NewsExternalModel } from '../../models/news/NewsExternalModel';
 import type { NewsInternalModel } from '../../models/news/NewsInternalModel';
-import { readableDate } from '../../helpers/readableDate';
-import { shortCategory } from './newsPagers';
 import { makeStyles, useAppTheme } from '../../theme/theme';
+import { shortCategory } from './newsPagers';
 
 export const NEWS_PICTURE = 'assets/images/default-not-found.png';
 

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import { newsCategories, type NewsController } from '../../controllers/NewsController';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
-import { Pager, type PageAnswer } from '../../helpers/paging';
+import { type PageAnswer, Pager } from '../../helpers/paging';
 import type { NewsExternalModel } from '../../models/news/NewsExternalModel';
 import type { NewsInternalModel } from '../../models/news/NewsInternalModel';
 import { News } from '../../services/News';

@@ -8,9 +8,9 @@ import { PaperProvider } from 'react-native-paper';
 import { scanCode } from '../../flows/scanCode';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
 import { CAMERA_REFUSED } from '../../helpers/permission';
-import { openAppSettings } from '../../platform/appSettings';
 import { navigationRef } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
+import { openAppSettings } from '../../platform/appSettings';
 import { hasCamera } from '../../platform/cameraAvailability';
 import { CodeScanner } from './CodeScanner';
 

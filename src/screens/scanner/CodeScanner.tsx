@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { BarcodeType } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,9 +12,9 @@ import { hasCamera } from '../../platform/cameraAvailability';
 import { CodeCamera, readsGuideFirst, requestCamera } from '../../platform/codeCamera';
 import type { Preview, Sighting, ViewRect } from '../../platform/codeCamera.types';
 import { palettes } from '../../theme/tokens';
-import { FIXED_GUIDE, guideCaption, guideSize, shapeAfter, type GuideShape } from './scanGuide';
-import { ScanOverlay } from './ScanOverlay';
+import { FIXED_GUIDE, guideCaption, type GuideShape, guideSize, shapeAfter } from './scanGuide';
 import { NO_CAMERA_HERE, ScannerTypedEntry } from './ScannerTypedEntry';
+import { ScanOverlay } from './ScanOverlay';
 
 // The overlay sits on the camera picture: the same colours in both schemes.
 const camera = palettes.light;

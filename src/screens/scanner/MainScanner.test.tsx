@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MainController } from '../../controllers/MainController';
-import { location } from '../../platform/location';
 import { ScannerController } from '../../controllers/ScannerController';
 import { openScanner } from '../../flows/scanFlow';
 import { PrefixModel } from '../../models/PrefixModel';
+import { location } from '../../platform/location';
 import { GeneralService } from '../../services/GeneralService';
 import { Scan } from '../../services/Scan';
 import { put, resetRegistry } from '../../state/registry';

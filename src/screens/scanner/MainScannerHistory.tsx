@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { EmptyState } from '../../components/EmptyState';
 import { PagedList } from '../../components/PagedList';
 import { loadHistoryPage, recheckEntry } from '../../flows/scanHistory';
 import { printableCode, scannedPack } from '../../flows/scannedPack';
-import { guardFlow } from '../../helpers/submitGuard';
 import { Pager } from '../../helpers/paging';
+import { readableDate } from '../../helpers/readableDate';
+import { guardFlow } from '../../helpers/submitGuard';
 import type { StoryScanModel } from '../../models/scans/StoryScanModel';
 import { makeStyles } from '../../theme/theme';
 import { TitleBar } from '../search/ResultParts';
-import { EmptyState } from '../../components/EmptyState';
-import { readableDate } from '../../helpers/readableDate';
 
 /** One past scan: when, the pack as its code and the cached answer tell it, then the code. */
 export function HistoryEntry({

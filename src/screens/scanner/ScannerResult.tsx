@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 
+import { DetailRows } from '../../components/dialogs/DetailRows';
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
-import { DetailRows } from '../../components/dialogs/DetailRows';
 import { Dialogs } from '../../helpers/dialogs/Dialogs';
 import { packDetails } from '../../helpers/gs1/packDetails';
 import { readPackFields } from '../../helpers/gs1/packFields';
@@ -12,8 +12,8 @@ import type { ProductModel } from '../../models/scans/ProductModel';
 import { push } from '../../navigation/nav';
 import { Scan } from '../../services/Scan';
 import { put } from '../../state/registry';
-import { ProductCard, TitleBar, type CardTexts } from '../search/ResultParts';
 import { makeStyles } from '../../theme/theme';
+import { type CardTexts, ProductCard, TitleBar } from '../search/ResultParts';
 
 // Absent texts show nothing here, unlike the search results.
 const TEXTS: CardTexts = { brandsAsHtml: true };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { DialogHost } from '../../components/dialogs/DialogHost';
 import { SearchController } from '../../controllers/SearchController';
 import { dialogStore } from '../../helpers/dialogs/DialogStore';
-import { DialogHost } from '../../components/dialogs/DialogHost';
 import { openStore } from '../../helpers/store';
 import { ProductModel } from '../../models/scans/ProductModel';
 import { push } from '../../navigation/nav';

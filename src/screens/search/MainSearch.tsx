@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, View, type TextInputInstance } from 'react-native';
+import { Image, Keyboard, type TextInputInstance, View } from 'react-native';
 import { Appbar, Button, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { assetImage } from '../../assets';
+import { type ChooserOption, ChooserSheet } from '../../components/ChooserSheet';
+import { TextInput } from '../../components/TextInput';
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
 import { searchProducts } from '../../flows/searchFlow';
+import { FormScroll } from '../../platform/formScroll';
 import { put } from '../../state/registry';
 import { makeStyles, useAppTheme } from '../../theme/theme';
-import { ChooserSheet, type ChooserOption } from '../../components/ChooserSheet';
-import { TextInput } from '../../components/TextInput';
-import { FormScroll } from '../../platform/formScroll';
 
 /** The fields a registration can be looked up by, `value` being the service's code. */
 const SEARCH_FIELDS: ChooserOption[] = [

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Appbar, Card, Text } from 'react-native-paper';
 
+import { BackButton } from '../../components/BackButton';
 import { HtmlView } from '../../components/HtmlView';
-import type { ProductModel } from '../../models/scans/ProductModel';
 import { plainText } from '../../helpers/plainText';
+import type { ProductModel } from '../../models/scans/ProductModel';
 import { back } from '../../navigation/nav';
 import { makeStyles } from '../../theme/theme';
-import { BackButton } from '../../components/BackButton';
 
 /** Title bar of a pushed screen, with an optional count badge at its right end. */
 export function TitleBar({ title, count }: { title: string; count?: number }) {

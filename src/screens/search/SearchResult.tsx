@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
@@ -10,8 +10,8 @@ import { useOnOpen } from '../../hooks/useOnOpen';
 import { push } from '../../navigation/nav';
 import type { RootStackParamList } from '../../navigation/routes';
 import { put } from '../../state/registry';
-import { ProductCard, TitleBar, type CardTexts } from './ResultParts';
 import { makeStyles } from '../../theme/theme';
+import { type CardTexts, ProductCard, TitleBar } from './ResultParts';
 
 const TEXTS: CardTexts = {
   unknownName: 'Unknown Name',

@@ -6,9 +6,9 @@ import { HtmlView } from '../../components/HtmlView';
 import { ScannerController } from '../../controllers/ScannerController';
 import { SearchController } from '../../controllers/SearchController';
 import { put } from '../../state/registry';
-import { detailRows, type DetailRow } from './detailRows';
-import { TitleBar } from './ResultParts';
 import { makeStyles } from '../../theme/theme';
+import { type DetailRow, detailRows } from './detailRows';
+import { TitleBar } from './ResultParts';
 
 function Row({ row, index }: { row: DetailRow; index: number }) {
   const styles = useStyles();

@@ -1,5 +1,5 @@
 import { ProductModel } from '../../models/scans/ProductModel';
-import { detailRows, type DetailRow } from './detailRows';
+import { type DetailRow, detailRows } from './detailRows';
 
 const PACK = { exp_date: '2027-12-31', batch_no: 'PCT2401' };
 

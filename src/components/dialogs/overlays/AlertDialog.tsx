@@ -6,7 +6,7 @@ import type { DialogSemantics } from '../../../platform/dialogSemantics.types';
 import { useAppTheme } from '../../../theme/theme';
 import { DialogFrame } from '../DialogFrame';
 import { Mark } from '../VerdictMark';
-import { BlueButton, dialogStyles, idsOf, Logo, TitleText, type TitleRef } from './parts';
+import { BlueButton, dialogStyles, idsOf, Logo, type TitleRef, TitleText } from './parts';
 
 type Alert = Extract<Overlay, { kind: 'alert' }>;
 

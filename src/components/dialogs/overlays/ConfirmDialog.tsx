@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../theme/theme';
 import { DetailRows } from '../DetailRows';
 import { DialogFrame } from '../DialogFrame';
 import { Mark, markLabel } from '../VerdictMark';
-import { dialogStyles, idsOf, Logo, TitleText, type TitleRef } from './parts';
+import { dialogStyles, idsOf, Logo, type TitleRef, TitleText } from './parts';
 
 type Confirm = Extract<Overlay, { kind: 'confirm' }>;
 

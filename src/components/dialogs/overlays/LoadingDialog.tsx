@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { ActivityIndicator, Dialog } from 'react-native-paper';
 
 import { DIALOG_TOP, DialogFrame } from '../DialogFrame';
-import { dialogStyles, TitleText, type TitleRef } from './parts';
+import { dialogStyles, type TitleRef, TitleText } from './parts';
 
 export function LoadingDialog({
   text,

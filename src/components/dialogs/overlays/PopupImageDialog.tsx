@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 import { assetImage, PLACEHOLDER_IMAGE } from '../../../assets';
 import { useAppTheme } from '../../../theme/theme';
 import { DialogFrame } from '../DialogFrame';
-import { dialogStyles, TitleText, type TitleRef } from './parts';
+import { dialogStyles, type TitleRef, TitleText } from './parts';
 
 export function PopupImageDialog({
   url,

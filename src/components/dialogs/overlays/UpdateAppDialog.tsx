@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Text } from 'react-native-paper';
 
 import { DialogFrame } from '../DialogFrame';
-import { BlueButton, dialogStyles, Logo, TitleText, type TitleRef } from './parts';
+import { BlueButton, dialogStyles, Logo, type TitleRef, TitleText } from './parts';
 
 const TITLE_ID = 'dialog-update-title';
 const TEXT_ID = 'dialog-update-text';

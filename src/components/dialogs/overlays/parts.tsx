@@ -1,9 +1,9 @@
 import { createRef, type RefObject } from 'react';
 import {
   Image,
-  Text as NativeText,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
+  Text as NativeText,
   type TextInstance,
   type TextStyle,
 } from 'react-native';

@@ -9,10 +9,10 @@ import {
   deactivateFlow,
   signOutFlow,
 } from '../../../flows/profile/accountSection';
+import { offersDeactivation, type ProfileKind } from '../../../flows/profile/accountSectionRules';
 import { Methods } from '../../../helpers/methods';
 import { useSubmitGuard } from '../../../hooks/useSubmitGuard';
 import { put } from '../../../state/registry';
-import { offersDeactivation, type ProfileKind } from '../../../flows/profile/accountSectionRules';
 import { SectionHeading, WideButton } from './parts';
 
 /** Password change, deactivation and sign-out, under every profile screen's data. */

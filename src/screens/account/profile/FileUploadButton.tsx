@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { pickFile, type PickedFile } from '../../../platform/filePicker';
 import { UPLOAD_CAPTION } from '../../../flows/profile/profileForm';
+import { type PickedFile, pickFile } from '../../../platform/filePicker';
 
 /** "CHOOSE FILE" and its caption; cancelling the chooser calls nothing. */
 export function FileUploadButton({

@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { assetImage, PLACEHOLDER_IMAGE } from '../../../assets';
-import { openOrReport } from '../../../helpers/openOrReport';
 import type { LicencePreview as Preview } from '../../../flows/profile/profileForm';
+import { openOrReport } from '../../../helpers/openOrReport';
 import { makeStyles } from '../../../theme/theme';
 
 /** The stored licence: a PDF as a link that opens outside the app, anything else as a picture. */

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { LoginController } from '../../../controllers/LoginController';
+import { licenceCaption, type LicencePreview as Preview } from '../../../flows/profile/profileForm';
 import type { PickedFile } from '../../../platform/filePicker';
 import { DateButton } from './DateButton';
 import { FileUploadButton } from './FileUploadButton';
 import { LicencePreview } from './LicencePreview';
-import { licenceCaption, type LicencePreview as Preview } from '../../../flows/profile/profileForm';
 
 /** The practice licence: dates, the file to send and the one on record. */
 export const NakesLicence = observer(function NakesLicence({

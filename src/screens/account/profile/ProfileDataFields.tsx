@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { ChoiceField } from '../../../components/ChoiceField';
-import { EmailField, ProfileField, SectionHeading } from './parts';
 import { GENDERS, type PersonTexts } from '../../../flows/profile/profileForm';
+import { EmailField, ProfileField, SectionHeading } from './parts';
 
 /**
  * "DATA PROFIL": the e-mail, name, gender, address and phone every profile has, with a

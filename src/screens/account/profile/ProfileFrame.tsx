@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../../../assets';
+import { SnackbarRoom } from '../../../components/dialogs/SnackbarRoom';
 import { MainController } from '../../../controllers/MainController';
 import { COMPLETE_PROFILE } from '../../../flows/homeTiles';
+import type { ProfileKind } from '../../../flows/profile/accountSectionRules';
 import { Dialogs } from '../../../helpers/dialogs/Dialogs';
 import { useOnOpen } from '../../../hooks/useOnOpen';
+import { FormScroll } from '../../../platform/formScroll';
 import { put } from '../../../state/registry';
+import { makeStyles } from '../../../theme/theme';
 import { TitleBar } from '../../search/ResultParts';
 import { AccountSection } from './AccountSection';
-import type { ProfileKind } from '../../../flows/profile/accountSectionRules';
-import { FormScroll } from '../../../platform/formScroll';
-import { makeStyles } from '../../../theme/theme';
-import { SnackbarRoom } from '../../../components/dialogs/SnackbarRoom';
 
 /** What the three profile screens share: bar, avatar, their data, then the account section. */
 export function ProfileFrame({

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
+
+import { TextInput } from '../../../components/TextInput';
 import AppIconSet, { type AppIconName } from '../../../theme/icons/AppIconSet';
 import { makeStyles, useAppTheme } from '../../../theme/theme';
-import { TextInput } from '../../../components/TextInput';
 
 /** An icon and a section title over a thin divider. */
 export function SectionHeading({ icon, title }: { icon: string; title: string }) {
