@@ -227,15 +227,16 @@ test('the web export is served with its MIME types and index.html for screen add
   const web = await openSandbox({ webRoot });
   const missing = await openSandbox({ webRoot: path.join(webRoot, 'absent') });
   try {
-    // Only the service worker must be asked for afresh each time.
+    // Files whose names carry no content hash, the service worker among them, are asked for
+    // afresh each time.
     const cases: [urlPath: string, status: number, type: string, cache: string | null][] = [
-      ['/', 200, 'text/html; charset=utf-8', null],
-      ['/_expo/app.js', 200, 'text/javascript; charset=utf-8', null],
-      ['/zxing_reader.wasm', 200, 'application/wasm', null],
-      ['/news/detail', 200, 'text/html; charset=utf-8', null],
+      ['/', 200, 'text/html; charset=utf-8', 'no-cache'],
+      ['/_expo/app.js', 200, 'text/javascript; charset=utf-8', 'no-cache'],
+      ['/zxing_reader.wasm', 200, 'application/wasm', 'no-cache'],
+      ['/news/detail', 200, 'text/html; charset=utf-8', 'no-cache'],
       ['/_expo/missing.js', 404, 'text/plain; charset=utf-8', null],
       ['/sw.js', 200, 'text/javascript; charset=utf-8', 'no-cache'],
-      ['/manifest.webmanifest', 200, 'application/manifest+json; charset=utf-8', null],
+      ['/manifest.webmanifest', 200, 'application/manifest+json; charset=utf-8', 'no-cache'],
     ];
     for (const [urlPath, status, type, cache] of cases) {
       const res = await fetch(web.url + urlPath);
