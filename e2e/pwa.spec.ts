@@ -8,6 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { users } from '../sandbox/src/seed/fixtures';
 import { type Sandbox, startSandbox } from '../sandbox/src/server';
+import { precompress } from '../scripts/precompress.mjs';
 import { palettes } from '../src/theme/tokens';
 import { pickPhoto } from './support/photos';
 import { answer, snackbar } from './support/profile';
@@ -42,12 +43,16 @@ function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-/** The export's files as the page asks for them (the worker itself and the build record aside). */
+/**
+ * The export's files as the page asks for them (the worker itself, the build record and the
+ * compressed copies the server sends in their place aside).
+ */
 const exportedPaths = () =>
   readdirSync(webRoot, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => `/${join(entry.parentPath, entry.name).slice(webRoot.length + 1)}`)
     .filter((path) => !['/sw.js', '/metadata.json', '/.build-stamp'].includes(path))
+    .filter((path) => !/\.(br|gz)$/.test(path))
     .sort();
 
 /** Axe's serious findings and every contrast one, in both schemes, on what shows now. */
@@ -278,6 +283,8 @@ test.describe('a new version', () => {
       env: { ...process.env, EXPO_PUBLIC_SANDBOX_ORIGIN: test.info().project.use.baseURL },
     });
     expect(built.status, built.stderr).toBe(0);
+    // The server sends the compressed copies: they must be of the new page and worker too.
+    precompress(next);
     cpSync(next, join(served, 'web'), { recursive: true, force: true });
   }
 
