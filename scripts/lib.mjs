@@ -53,13 +53,12 @@ export function findChromium() {
 export const JOURNEY_REQUEST_TIME_LIMIT_MS = 15_000;
 
 /**
- * Expo's production optimisations for the web (its tree-shaking guide): imports and exports
- * nothing uses are removed before the bundle is minified.
+ * Settings of every web export, the bench's included. Expo's experimental tree shaking
+ * (`EXPO_UNSTABLE_TREE_SHAKING`, `EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH`) saved 9 KiB but leaves
+ * the scanner worker's `new URL(…, import.meta.url)` unbuilt, so the camera never reads a
+ * code: it stays off.
  */
-export const WEB_EXPORT_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
+export const WEB_EXPORT_ENV = {};
 
 export function exportWeb(outputDir, origin, env = {}) {
   const settings = {
